@@ -1,0 +1,111 @@
+/** What showing one card to one suspect proves. */
+import {
+  alibiFormulas,
+  cluePremise,
+  entails,
+  negation,
+  not,
+  at,
+  premiseKey,
+  testimonyFormula,
+  testimonyPremise,
+  type Formula,
+  type Premise,
+} from "./logic";
+import type { Case } from "./world";
+
+export interface EvidenceRef {
+  readonly type: "clue" | "testimony";
+  readonly id: string;
+}
+
+export type ShowOutcome =
+  { readonly kind: "lie" | "true"; readonly testimonyId: string } | { readonly kind: "alibi" | "nothing" };
+
+export function evidenceKey(ref: EvidenceRef): string {
+  return `${ref.type}:${ref.id}`;
+}
+
+/** The cards a player holds: found clues in the case's order, then the statements of cleared cats. */
+export function availableEvidence(
+  c: Case,
+  foundClueIds: readonly string[],
+  clearedCats: readonly string[],
+): EvidenceRef[] {
+  const refs: EvidenceRef[] = [];
+  for (const clue of c.clues) if (foundClueIds.includes(clue.id)) refs.push({ type: "clue", id: clue.id });
+  for (const t of c.testimonies)
+    if (clearedCats.includes(t.speaker)) refs.push({ type: "testimony", id: t.id });
+  return refs;
+}
+
+export function evidencePremise(c: Case, ref: EvidenceRef): Premise | undefined {
+  if (ref.type === "clue") {
+    const clue = c.clues.find((x) => x.id === ref.id);
+    return clue && cluePremise(clue, c.suspects);
+  }
+  const testimony = c.testimonies.find((t) => t.id === ref.id);
+  return testimony && testimonyPremise(testimony);
+}
+
+/** Whether the shown card is an indispensable part of the proof of the target from what is held. */
+export function cardNeededForProof(
+  c: Case,
+  held: readonly Premise[],
+  shown: Premise,
+  target: Formula,
+): boolean {
+  const shownKey = premiseKey(shown);
+  const others = held.filter((p) => premiseKey(p) !== shownKey).map((p) => p.formula);
+  if (!entails(c, [...others, shown.formula], target)) return false;
+  for (let i = others.length - 1; i >= 0; i--) {
+    const without = others.slice(0, i).concat(others.slice(i + 1));
+    if (entails(c, [...without, shown.formula], target)) others.splice(i, 1);
+  }
+  return !entails(c, others, target);
+}
+
+export function showEvidence(
+  c: Case,
+  cat: string,
+  ref: EvidenceRef,
+  foundClueIds: readonly string[],
+  clearedCats: readonly string[],
+  heardTestimonyIds?: readonly string[],
+): ShowOutcome {
+  const nothing: ShowOutcome = { kind: "nothing" };
+  const key = evidenceKey(ref);
+  const held = availableEvidence(c, foundClueIds, clearedCats);
+  if (!held.some((r) => evidenceKey(r) === key)) return nothing;
+  const premises = held.map((r) => evidencePremise(c, r)).filter((p): p is Premise => p !== undefined);
+  const shown = premises.find((p) => premiseKey(p) === key);
+  if (!shown) return nothing;
+  const statements = c.testimonies.filter(
+    (t) => t.speaker === cat && (!heardTestimonyIds || heardTestimonyIds.includes(t.id)),
+  );
+  const needed = (target: Formula): boolean => cardNeededForProof(c, premises, shown, target);
+
+  const lie = statements.find((t) => needed(negation(testimonyFormula(t))));
+  if (lie) return { kind: "lie", testimonyId: lie.id };
+  if (clearedCats.includes(cat)) return nothing;
+  const truth = statements.find((t) => needed(testimonyFormula(t)));
+  if (truth) return { kind: "true", testimonyId: truth.id };
+  if (alibiFormulas(c, cat, foundClueIds).some(needed)) return { kind: "alibi" };
+
+  // Hand prints prove nothing by themselves (their formula is always true), so showing them to a
+  // cat already proven absent from them counts as the alibi without the minimality test.
+  if (ref.type === "clue") {
+    const fact = c.clues.find((x) => x.id === ref.id)?.fact;
+    if (
+      fact?.kind === "hands" &&
+      entails(
+        c,
+        premises.map((p) => p.formula),
+        not(at(cat, fact.slot, fact.room)),
+      )
+    ) {
+      return { kind: "alibi" };
+    }
+  }
+  return nothing;
+}

@@ -1,0 +1,12 @@
+import { defineConfig } from "vite";
+import vue from "@vitejs/plugin-vue";
+
+export default defineConfig({
+  // Relative asset paths, so the built page works from any folder.
+  base: "./",
+  plugins: [vue()],
+  test: {
+    include: ["src/**/*.test.ts", "scripts/**/*.test.ts", "art/**/*.test.ts"],
+    environment: "node",
+  },
+});
