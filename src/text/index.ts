@@ -1,0 +1,5 @@
+export * from "./types";
+export * from "./plural";
+export * from "./languages";
+export { enCase } from "./case/en";
+export { enInterface } from "./ui/en";

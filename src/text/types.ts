@@ -1,0 +1,468 @@
+/**
+ * The shape of every language's texts. Each language has one case text catalogue and one interface text
+ * catalogue typed against these interfaces, so a missing key or a changed builder signature in any language
+ * fails the type check instead of showing a gap to a player.
+ *
+ * Notes for translators: every `{…}` value you receive is already in your language (names, rank titles,
+ * room phrases) unless its comment says otherwise. Times are texts like "23:00"; counts are whole numbers.
+ */
+import type { Gender, PawSize } from "../engine";
+
+export type { Gender, PawSize };
+
+/** The eight languages, in the order of the language selector. */
+export type LanguageCode = "en" | "pl" | "pt" | "es" | "de" | "fr" | "it" | "ja";
+
+export type CatId = "noir" | "ginger" | "luna" | "biscuit" | "pepper" | "tofu" | "miso" | "smokey";
+export type HouseRoomId = "kitchen" | "living" | "bedroom" | "bathroom" | "hallway";
+export type GardenRoomId = "veranda" | "flowerbed" | "pond" | "shed" | "gate";
+export type RoomId = HouseRoomId | GardenRoomId;
+export type HouseItemId = "vacuum" | "fridge" | "tv" | "petcam" | "monitor" | "lamp" | "brush" | "smartlock";
+export type GardenItemId =
+  "birdcam" | "hammock" | "soil" | "sprinkler" | "mud" | "gnome" | "shedlight" | "trailcam";
+export type ItemId = HouseItemId | GardenItemId;
+export type CrimeId = "fish" | "yarn" | "plant" | "cookies" | "strawberries" | "birdseed" | "sausage";
+export type FurnitureId = "rug" | "bed" | "bigplant" | "tree" | "lamp2" | "aquarium" | "sofa" | "piano";
+export type UnlockId = "daily" | "home" | "full" | "archive" | "challenge" | "garden";
+export type ModeId = "tutorial" | "daily" | "express" | "full" | "challenge" | "archive" | "boss";
+/** Items that never hold a clue; searching them shows a small scene instead. */
+export type DecorItemId = "hammock" | "gnome" | "fridge" | "lamp";
+export type GadgetId = "coffee" | "lantern" | "hawk";
+/** Rewarded-break placements. */
+export type PlacementId = "coffee" | "hint" | "hawkeye" | "double" | "archive" | "gift";
+/** What night minutes were spent on, as listed on the dawn sheet. */
+export type MinuteLogId = "miss" | "search" | "press" | "lantern";
+
+// ---------------------------------------------------------------------------------------------------------
+// Case texts
+// ---------------------------------------------------------------------------------------------------------
+
+/** A cat as the sentence builders see it: its display name and its grammatical gender. */
+export interface CatRef {
+  readonly name: string;
+  readonly g: Gender;
+}
+
+/** A room as the sentence builders see it. */
+export interface RoomText {
+  /** The locative phrase as it follows a verb, with preposition and article: "in the kitchen", "by the pond". */
+  readonly in: string;
+  /** A one-word label: the map, the notebook grid, the brush clue, toasts. */
+  readonly short: string;
+}
+
+export interface CatText {
+  readonly name: string;
+  /** One line in the cat's manner, shown beside its name when questioned. */
+  readonly voice: string;
+  /** A noun phrase for its fur, used by the brush clue ("white fur"). */
+  readonly fur: string;
+}
+
+export interface GangMemberText {
+  readonly name: string;
+  readonly title: string;
+  /** A page of the boss's plan found on the member. */
+  readonly note: string;
+  /** What the member says when unmasked. */
+  readonly confess: string;
+}
+
+export interface BossText {
+  readonly confess: string;
+  readonly name: string;
+  readonly title: string;
+  /** Shown on the gang screen once the boss case is open. */
+  readonly intro: string;
+}
+
+/** A clue about one cat in one room: time text, the cat, the room. */
+export type CatRoomClue = (time: string, cat: CatRef, room: RoomText) => string;
+/** A clue that nobody was in a room: time text, the room. */
+export type EmptyRoomClue = (time: string, room: RoomText) => string;
+/** A clue that two cats were together (the room is not told): time text, cat a, cat b. */
+export type TogetherClue = (time: string, a: CatRef, b: CatRef) => string;
+/** A clue about paw prints: time text, paw size ("big"; anything else reads as small), the room. */
+export type PrintsClue = (time: string, paw: PawSize, room: RoomText) => string;
+
+export interface ClueBuilders {
+  /** Robot vacuum bumped into a cat. */
+  readonly vacuumSeen: CatRoomClue;
+  /** Fur left on the smart brush: time, the cat's `fur` text, the room (use its `short` in the tag). */
+  readonly brushSeen: (time: string, fur: string, room: RoomText) => string;
+  readonly monitorSeen: CatRoomClue;
+  readonly camSeen: CatRoomClue;
+  readonly lockEmpty: EmptyRoomClue;
+  readonly vacuumEmpty: EmptyRoomClue;
+  readonly camEmpty: EmptyRoomClue;
+  readonly tvTogether: TogetherClue;
+  readonly monitorTogether: TogetherClue;
+  readonly birdSeen: CatRoomClue;
+  readonly birdTogether: TogetherClue;
+  readonly trailSeen: CatRoomClue;
+  readonly trailEmpty: EmptyRoomClue;
+  readonly lightSeen: CatRoomClue;
+  readonly lightEmpty: EmptyRoomClue;
+  readonly sprinklerEmpty: EmptyRoomClue;
+  readonly prints: PrintsClue;
+  readonly trailPrints: PrintsClue;
+  /** Tiny raccoon hand prints: time text, the room. */
+  readonly hands: EmptyRoomClue;
+  /** The mouse's tip (house): time text, the cat, the room. */
+  readonly mouseSeen: CatRoomClue;
+  /** The owl's tip (garden): time text, the cat, the room. */
+  readonly owlSeen: CatRoomClue;
+}
+
+export interface StatementBuilders {
+  /** "I was {room} at {time}." g: the speaker's gender. */
+  readonly selfAt: (g: Gender, room: RoomText, time: string) => string;
+  /** "{cat} was {room} at {time}, I'm sure of it." g: the speaker's gender; cat: the other cat. */
+  readonly otherAt: (g: Gender, cat: CatRef, room: RoomText, time: string) => string;
+  /** "{cat} was NOT {room} at {time}." g: the speaker's gender; write the negation in capitals. */
+  readonly otherNotAt: (g: Gender, cat: CatRef, room: RoomText, time: string) => string;
+  /** "At {time} I was with {cat}." g: the speaker's gender; cat.g: the other cat's gender. */
+  readonly with: (g: Gender, cat: CatRef, time: string) => string;
+  /**
+   * "If {cat} was {room} at {time}, then I wasn't {notRoom}." g: the speaker's gender; notRoom: the room
+   * the speaker says it was not in.
+   */
+  readonly if: (g: Gender, cat: CatRef, room: RoomText, time: string, notRoom: RoomText) => string;
+}
+
+export interface CaseTextCatalogue {
+  readonly cats: Readonly<Record<CatId, CatText>>;
+  readonly rooms: Readonly<Record<RoomId, RoomText>>;
+  readonly items: Readonly<Record<ItemId, string>>;
+  /** A clause saying what happened, without place and time: "The salmon vanished". */
+  readonly crimes: Readonly<Record<CrimeId, string>>;
+  /** The crime sentence. crime: a `crimes` text; room: where; time: the hour text. */
+  readonly crimeLine: (crime: string, room: RoomText, time: string) => string;
+  readonly clue: ClueBuilders;
+  readonly stmt: StatementBuilders;
+  /**
+   * The three lines told when the raccoon escapes at dawn. disguise: the display name of the cat the raccoon
+   * posed as; crimeSentence: the finished crime sentence, which ends the second line.
+   */
+  readonly dawn: (disguise: string, crimeSentence: string) => readonly [string, string, string];
+  /** Rank titles, level 1 first. */
+  readonly ranks: readonly [string, string, string, string, string, string, string, string, string];
+  readonly furniture: Readonly<Record<FurnitureId, string>>;
+  readonly unlocks: Readonly<Record<UnlockId, string>>;
+  /** Keyed by the cat whose disguise the member wears. */
+  readonly gang: Readonly<Record<CatId, GangMemberText>>;
+  readonly boss: BossText;
+  /**
+   * The spoiler-free share text, three lines joined by "\n". date: "YYYY-MM-DD"; paws: "🐾🐾🐾" or "🐾🐾";
+   * time: the solving time as "m:ss"; hints: hints used.
+   */
+  readonly share: (date: string, paws: string, time: string, hints: number) => string;
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Interface texts
+// ---------------------------------------------------------------------------------------------------------
+
+export interface InterfaceTextCatalogue {
+  /** This language's name, written in itself. */
+  readonly langName: string;
+  readonly common: {
+    /** A number of night minutes: "{minutes} min". */
+    readonly min: (minutes: number) => string;
+    /** Badge on every button that plays a rewarded break. */
+    readonly ad: string;
+    readonly back: string;
+    readonly fish: string;
+    readonly menu: string;
+  };
+  /** The name of each case mode, the case screen's title. */
+  readonly modes: Readonly<Record<ModeId, string>>;
+  readonly first: {
+    /** Three short lines. */
+    readonly beats: readonly [string, string, string];
+    /** What each figure of the line-up says when tapped. */
+    readonly lines: {
+      readonly ginger: string;
+      readonly noir: string;
+      readonly raccoon: string;
+      readonly tofu: string;
+    };
+    /** Rich text (<b> allowed). */
+    readonly caught: string;
+    /** Rich text (<b> allowed). */
+    readonly tapSus: string;
+    /** Rich text (<b> allowed). */
+    readonly rule: string;
+    readonly cta: string;
+    readonly ctaSub: string;
+  };
+  readonly menu: {
+    readonly where: string;
+    readonly places: { readonly home: string; readonly garden: string };
+    readonly tagline: string;
+    /**
+     * days: the current streak length; freezeCovers: true when the free day off covers yesterday (then say
+     * so).
+     */
+    readonly streakNudge: (days: number, freezeCovers: boolean) => string;
+    readonly daily: string;
+    readonly dailyDone: string;
+    readonly dailySub: string;
+    readonly express: string;
+    readonly expressSub: string;
+    readonly full: string;
+    readonly fullSub: string;
+    readonly challenge: string;
+    readonly challengeSub: string;
+    readonly archive: string;
+    readonly archiveSub: string;
+    /** casesLeft: solved cases still needed before a locked entry opens (1 or more). */
+    readonly locked: (casesLeft: number) => string;
+    /** bossName: the boss's name in this language. */
+    readonly bossCase: (bossName: string) => string;
+    readonly bossSub: string;
+    readonly gang: string;
+    /** stillFree: gang members not yet caught. */
+    readonly gangSub: (stillFree: number) => string;
+    readonly home: string;
+    readonly gift: string;
+    readonly shop: string;
+    readonly settings: string;
+  };
+  readonly top: { readonly streak: string };
+  readonly case: {
+    readonly backToMenu: string;
+    readonly tabs: { readonly night: string; readonly talk: string; readonly notes: string };
+    readonly cluesFound: string;
+    /** minutes: the minutes one coffee adds. */
+    readonly coffeeTip: (minutes: number) => string;
+    /** time: the hour dawn comes, "HH:MM". */
+    readonly dawnAt: (time: string) => string;
+  };
+  readonly night: {
+    /** Rich text. minutes: what one new search costs. */
+    readonly lead: (minutes: number) => string;
+    readonly crimeScene: string;
+    /** What searching a clue-less item shows. */
+    readonly decor: Readonly<Record<DecorItemId, string>>;
+    readonly nothing: string;
+    /** room: the room's short name; count: clues the lantern found (1 or more). */
+    readonly sweepFound: (room: string, count: number) => string;
+    /** room: the room's short name. */
+    readonly sweepNothing: (room: string) => string;
+    readonly noLanterns: string;
+    readonly allFound: string;
+    readonly lantern: string;
+    readonly lanternPick: string;
+    /** minutes: what a lantern sweep costs. */
+    readonly lanternSub: (minutes: number) => string;
+    /** Rich text (<b> allowed). */
+    readonly map: string;
+    readonly toMap: string;
+    readonly hawk: string;
+    readonly hawkLooking: string;
+    readonly hawkSub: string;
+    /** count: new clue cards that went into the notebook (1 or more). */
+    readonly newClues: (count: number) => string;
+  };
+  readonly talk: {
+    /** cat: the cat's name; minutes: what pressing costs. */
+    readonly press: (cat: string, minutes: number) => string;
+    readonly hintFree: string;
+    readonly hintAd: string;
+    readonly hintNone: string;
+  };
+  readonly notes: {
+    readonly lead: string;
+    /** rooms: short room names already joined by ", ". */
+    readonly not: (rooms: string) => string;
+    readonly pink: string;
+    /** found: clues found so far; total: clues in the case. */
+    readonly clues: (found: number, total: number) => string;
+    readonly empty: string;
+  };
+  readonly domino: {
+    /** The paw size under a cat's name in the garden. */
+    readonly paw: { readonly big: string; readonly small: string };
+    /** Rich text (<b> allowed). */
+    readonly lead: string;
+    readonly cards: string;
+    /** cat: the cat's name. */
+    readonly showTo: (cat: string) => string;
+    readonly noCards: string;
+    readonly stampTrue: string;
+    readonly stampAlibi: string;
+    readonly stampLie: string;
+    /** A statement proven true. cat: the cat's name; female: true when the cat is female. */
+    readonly cleared: (cat: string, female: boolean) => string;
+    /** Proven elsewhere at the crime hour. cat: the cat's name; female: true when the cat is female. */
+    readonly alibi: (cat: string, female: boolean) => string;
+    /** minutes: the minutes a useless card costs. */
+    readonly nothing: (minutes: number) => string;
+    /** cat: the name of the one suspect left. */
+    readonly lastOne: (cat: string) => string;
+    /** cat: the speaker's name, heading its statements. */
+    readonly said: (cat: string) => string;
+    readonly clearedTag: string;
+    readonly hintShort: string;
+    readonly free: string;
+    /** cat: the cat the hint points at. */
+    readonly hintStep: (cat: string) => string;
+    readonly hintSearch: string;
+  };
+  readonly clock: {
+    /** Label of each kind of spending on the dawn sheet. */
+    readonly log: Readonly<Record<MinuteLogId, string>>;
+  };
+  readonly dawn: {
+    readonly title: string;
+    readonly text: string;
+    readonly where: string;
+    /** minutes: what a coffee adds. */
+    readonly drink: (minutes: number) => string;
+    /** amount: coffees owned. */
+    readonly youHave: (amount: number) => string;
+    /** minutes: what the rewarded coffee adds. */
+    readonly adCoffee: (minutes: number) => string;
+    /** left: rewarded coffees left today. */
+    readonly adCoffeeSub: (left: number) => string;
+    /** price: fish a coffee costs; minutes: what it adds. */
+    readonly fish: (price: number, minutes: number) => string;
+    readonly restart: string;
+    readonly giveUp: string;
+    /** minutes: the minutes the coffee added. */
+    readonly awake: (minutes: number) => string;
+  };
+  readonly twist: {
+    readonly knock: string;
+    readonly mouse: string;
+    readonly owl: string;
+    readonly take: string;
+    readonly after: string;
+  };
+  readonly unmask: {
+    readonly title: string;
+    readonly fallback: string;
+    /** How a gang member is named: name, then title ("Shade the Lookout"). */
+    readonly member: (name: string, title: string) => string;
+  };
+  readonly result: {
+    readonly caught: string;
+    /** Rich text. disguise: the name of the cat it posed as; identity: who it really was. */
+    readonly story: (disguise: string, identity: string) => string;
+    readonly aRaccoon: string;
+    readonly legend: string;
+    readonly lost: string;
+    readonly pocket: string;
+    /** caught: gang members caught; total: gang size. */
+    readonly gangCount: (caught: number, total: number) => string;
+    readonly double: string;
+    /** fish: the fish won; doubled: twice that. */
+    readonly doubleSub: (fish: number, doubled: number) => string;
+    /** Rich text. rank: the new rank title. */
+    readonly rankUp: (rank: string) => string;
+    /** xp: experience still needed; rank: the next rank title. */
+    readonly toNext: (xp: number, rank: string) => string;
+    /** Rich text. name: the unlock's name. */
+    readonly unlock: (name: string) => string;
+    /** days: the streak length; freezeUsed: true when the free day off was used (then say so). */
+    readonly streak: (days: number, freezeUsed: boolean) => string;
+    readonly copied: string;
+    readonly share: string;
+    readonly next: string;
+  };
+  readonly gang: {
+    readonly title: string;
+    readonly intro: string;
+    readonly caught: string;
+    readonly wanted: string;
+    readonly disguised: string;
+    readonly bossLocked: string;
+    readonly bossCase: string;
+  };
+  readonly home: {
+    readonly title: string;
+    readonly empty: string;
+    readonly gift: string;
+    readonly take: string;
+    readonly triple: string;
+    readonly furniture: string;
+    readonly placed: string;
+    /** level: the rank level a locked piece needs. */
+    readonly rank: (level: number) => string;
+    readonly neighbours: string;
+    readonly neighboursText: string;
+    /** cat: the name of the cat the raccoon posed as. */
+    readonly was: (cat: string) => string;
+    /** furniture: the piece's name. */
+    readonly placedToast: (furniture: string) => string;
+  };
+  readonly shop: {
+    readonly title: string;
+    readonly kit: string;
+    readonly forFish: string;
+    readonly gadgets: Readonly<
+      Record<
+        GadgetId,
+        {
+          readonly name: string;
+          /** amount: minutes for coffee and lantern, seconds for the hawk eye (always 5, written in). */
+          readonly does: (amount: number) => string;
+        }
+      >
+    >;
+    readonly whyTitle: string;
+    readonly whyText: string;
+    /** Four rich texts (<b> allowed). */
+    readonly why: readonly [string, string, string, string];
+  };
+  readonly archive: {
+    readonly title: string;
+    readonly intro: string;
+    /** time: that day's solving time, "m:ss". */
+    readonly solved: (time: string) => string;
+    readonly replay: string;
+    readonly play: string;
+  };
+  readonly test: {
+    readonly title: string;
+    readonly blurb: string;
+    readonly feedback: string;
+    readonly copy: string;
+    readonly copied: string;
+    readonly copyFail: string;
+    readonly answer: string;
+    /** tester: the tester's id code; count: cases logged. */
+    readonly tester: (tester: string, count: number) => string;
+    readonly surveyTitle: string;
+    readonly surveyIntro: string;
+    readonly fun: string;
+    readonly clear: string;
+    readonly clearOpts: { readonly yes: string; readonly mostly: string; readonly no: string };
+    readonly again: string;
+    readonly againOpts: { readonly yes: string; readonly maybe: string; readonly no: string };
+    readonly note: string;
+    readonly send: string;
+    readonly skip: string;
+    readonly thanks: string;
+  };
+  readonly settings: {
+    readonly title: string;
+    readonly language: string;
+    readonly sound: string;
+    readonly haptics: string;
+    readonly stats: string;
+    /** solved: cases solved; bestStreak: longest streak in days; met: raccoons met. */
+    readonly statsLine: (solved: number, bestStreak: number, met: number) => string;
+  };
+  readonly ads: {
+    /** Title of the rewarded-break overlay. reward: the placement's `rewards` text. */
+    readonly reward: (reward: string) => string;
+    /** What each placement gives. */
+    readonly rewards: Readonly<Record<PlacementId, string>>;
+    readonly test: string;
+    readonly claim: string;
+    readonly close: string;
+    readonly usedUp: string;
+  };
+}
