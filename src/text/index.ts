@@ -3,3 +3,4 @@ export * from "./plural";
 export * from "./languages";
 export { enCase } from "./case/en";
 export { enInterface } from "./ui/en";
+export * from "./sentences";

@@ -143,13 +143,21 @@ function storedChoice(host: Pick<LanguageHost, "readStored">): string | null {
   }
 }
 
-/** The language to start in: the stored choice, else the first device language we speak, else English. */
-export function detectLanguage(host: Pick<LanguageHost, "readStored" | "preferredLanguages">): LanguageCode {
+/**
+ * The language to start in: the stored choice, else the first device language we speak, else English.
+ * `offered` is the set to choose from; the game always uses the languages that have texts.
+ */
+export function detectLanguage(
+  host: Pick<LanguageHost, "readStored" | "preferredLanguages">,
+  offered: readonly LanguageCode[] = offeredLanguages,
+): LanguageCode {
+  const speaks = (code: string | null): code is LanguageCode =>
+    code !== null && (offered as readonly string[]).includes(code);
   const stored = storedChoice(host);
-  if (stored !== null && isOfferedLanguage(stored)) return stored;
+  if (speaks(stored)) return stored;
   for (const tag of host.preferredLanguages()) {
     const primary = tag.toLowerCase().split("-")[0] ?? "";
-    if (isOfferedLanguage(primary)) return primary;
+    if (speaks(primary)) return primary;
   }
   return "en";
 }
