@@ -1,0 +1,422 @@
+/**
+ * One sweep over every registered language: every builder and function entry of both catalogues is called
+ * with every value it can receive, and every text must read as finished text in its language. A new
+ * language is swept as soon as it is registered.
+ */
+import { describe, expect, it } from "vitest";
+import { cats, slotLabels, type Gender, type PawSize } from "../engine";
+import {
+  caseTextRegistry,
+  interfaceTextRegistry,
+  languageList,
+  type CaseTextCatalogue,
+  type CatRef,
+  type ClueBuilders,
+  type InterfaceTextCatalogue,
+  type LanguageCode,
+  type RoomText,
+  type StatementBuilders,
+} from "./index";
+
+const counts = [0, 1, 2, 5, 12, 22, 112];
+const flags = [true, false];
+const genders: readonly Gender[] = ["f", "m"];
+const paws: readonly PawSize[] = ["big", "small"];
+/** Every hour a case can have, and what a slot the case lacks reads as. */
+const times = [...slotLabels, "#7"];
+
+// ---------------------------------------------------------------------------------------------------------
+// Each language's own typography and agreement rules
+// ---------------------------------------------------------------------------------------------------------
+
+interface LanguageRules {
+  /** The quotation marks every quotation uses, paired. */
+  readonly quotes?: readonly [open: string, close: string];
+  /** The straight double quote is not this language's. */
+  readonly noStraightQuotes?: boolean;
+  /** A no-break space before ":", "!", "?" and inside « ». */
+  readonly frenchSpacing?: boolean;
+  /** Colons are full width (times such as 23:00 aside). */
+  readonly fullWidthColon?: boolean;
+  /** What every statement ends with. */
+  readonly statementEnd?: string;
+  /** How `otherNotAt` marks its negation. */
+  readonly negation: RegExp;
+  /** Statement builders whose text changes with the speaker's gender. */
+  readonly speakerGender?: readonly (keyof StatementBuilders)[];
+  /** Builders whose text changes with the gender of the cat they name. */
+  readonly catGender?: readonly ("otherAt" | "otherNotAt" | "if" | CatRoomKey)[];
+  /** `domino.cleared` and `domino.alibi` change with their female flag. */
+  readonly femaleFlag?: boolean;
+}
+
+const word = (w: string) => new RegExp(`(?<!\\p{L})${w}(?!\\p{L})`, "u");
+
+const rules: Record<LanguageCode, LanguageRules> = {
+  en: { negation: word("NOT") },
+  pl: {
+    quotes: ["„", "”"],
+    noStraightQuotes: true,
+    negation: word("NIE"),
+    speakerGender: ["selfAt", "otherAt", "with", "if"],
+    catGender: ["vacuumSeen", "lightSeen", "mouseSeen", "owlSeen", "otherAt", "otherNotAt", "if"],
+    femaleFlag: true,
+  },
+  pt: { negation: word("NÃO"), catGender: ["birdSeen"], femaleFlag: true },
+  es: { negation: word("NO"), speakerGender: ["otherAt"], catGender: ["birdSeen"] },
+  de: { quotes: ["„", "“"], noStraightQuotes: true, negation: word("NICHT") },
+  fr: {
+    frenchSpacing: true,
+    negation: word("PAS"),
+    speakerGender: ["otherAt"],
+    catGender: ["vacuumSeen", "birdSeen"],
+  },
+  it: { negation: word("NON"), speakerGender: ["otherAt"], catGender: ["birdSeen"] },
+  ja: {
+    quotes: ["「", "」"],
+    noStraightQuotes: true,
+    fullWidthColon: true,
+    statementEnd: "。",
+    negation: /【[^【】]+】/,
+    speakerGender: ["selfAt", "with", "if"],
+  },
+};
+
+const nbsp = "\u00a0";
+const isDigit = (ch: string | undefined) => ch !== undefined && ch >= "0" && ch <= "9";
+
+/** What is wrong with one finished text, or nothing. */
+function problems(text: string, language: LanguageRules, rich: boolean): string[] {
+  const found: string[] = [];
+  if (text.trim() === "") found.push("empty");
+  if (/undefined|NaN|\[object|[{}]|\$|%[sd]/.test(text)) found.push("unfinished value");
+  if (/ {2}|^ | $/m.test(text)) found.push("stray space");
+  const bare = rich ? text.replace(/<b>[^<>]+<\/b>/g, "") : text;
+  if (/[<>]/.test(bare)) found.push(rich ? "markup other than paired <b>" : "markup");
+  if (language.noStraightQuotes && text.includes('"')) found.push("straight quote");
+  if (language.quotes) {
+    const [open, close] = language.quotes;
+    const unpaired = text.replace(new RegExp(`${open}[^${open}${close}]*${close}`, "g"), "");
+    if (/[„“”「」]/.test(unpaired)) found.push(`quotes not paired as ${open}${close}`);
+  }
+  [...text].forEach((ch, i, chars) => {
+    const before = chars[i - 1];
+    const time = ch === ":" && isDigit(before) && isDigit(chars[i + 1]);
+    if (language.frenchSpacing) {
+      if (ch === ":" && !time && before !== nbsp) found.push("no no-break space before :");
+      if ((ch === "!" || ch === "?") && before !== nbsp && before !== "!" && before !== "?")
+        found.push(`no no-break space before ${ch}`);
+      if (ch === "«" && chars[i + 1] !== nbsp) found.push("no no-break space after «");
+      if (ch === "»" && before !== nbsp) found.push("no no-break space before »");
+    }
+    if (language.fullWidthColon && ch === ":" && !time) found.push("half-width colon");
+  });
+  return found;
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Sample arguments for every function entry of the interface texts, typed by the catalogue so that a
+// changed parameter list breaks here first.
+// ---------------------------------------------------------------------------------------------------------
+
+type AnyFunction = (...args: never[]) => unknown;
+type HasFunction<T> = T extends AnyFunction
+  ? true
+  : T extends string | readonly string[]
+    ? false
+    : true extends { [K in keyof T]: HasFunction<T[K]> }[keyof T]
+      ? true
+      : false;
+/** For each parameter, the values to try; the sweep calls every combination. */
+type Candidates<F> = F extends (...args: infer A) => unknown
+  ? { readonly [I in keyof A]: readonly A[I][] }
+  : never;
+type Samples<T> = {
+  readonly [K in keyof T as HasFunction<T[K]> extends true ? K : never]: T[K] extends AnyFunction
+    ? Candidates<T[K]>
+    : Samples<T[K]>;
+};
+
+function interfaceSamples(
+  texts: CaseTextCatalogue,
+  ui: InterfaceTextCatalogue,
+): Samples<InterfaceTextCatalogue> {
+  const names = Object.values(texts.cats).map((cat) => cat.name);
+  const shorts = Object.values(texts.rooms).map((room) => room.short);
+  const gang = Object.values(texts.gang);
+  const identities = [
+    ui.result.aRaccoon,
+    ...gang.map((member) => ui.unmask.member(member.name, member.title)),
+  ];
+  return {
+    common: { min: [counts] },
+    menu: {
+      streakNudge: [counts, flags],
+      locked: [counts],
+      bossCase: [[texts.boss.name]],
+      gangSub: [counts],
+    },
+    case: { coffeeTip: [counts], dawnAt: [["05:00", "06:30"]] },
+    night: {
+      lead: [counts],
+      sweepFound: [shorts, counts],
+      sweepNothing: [shorts],
+      lanternSub: [counts],
+      newClues: [counts],
+    },
+    talk: { press: [names, counts] },
+    notes: { not: [[shorts[0] ?? "", shorts.slice(0, 3).join(", ")]], clues: [counts, counts] },
+    domino: {
+      showTo: [names],
+      cleared: [names, flags],
+      alibi: [names, flags],
+      nothing: [counts],
+      lastOne: [names],
+      said: [names],
+      hintStep: [names],
+    },
+    dawn: {
+      drink: [counts],
+      youHave: [counts],
+      adCoffee: [counts],
+      adCoffeeSub: [counts],
+      fish: [counts, counts],
+      awake: [counts],
+    },
+    unmask: { member: [gang.map((member) => member.name), gang.map((member) => member.title)] },
+    result: {
+      story: [names, identities],
+      gangCount: [counts, [8]],
+      doubleSub: [counts, counts],
+      rankUp: [texts.ranks],
+      toNext: [counts, texts.ranks],
+      unlock: [Object.values(texts.unlocks)],
+      streak: [counts, flags],
+    },
+    home: {
+      rank: [[2, 5, 9]],
+      was: [names],
+      placedToast: [Object.values(texts.furniture)],
+    },
+    shop: {
+      gadgets: { coffee: { does: [counts] }, lantern: { does: [counts] }, hawk: { does: [[5]] } },
+    },
+    archive: { solved: [["0:59", "12:05", "60:00"]] },
+    test: { tester: [["T-4F2A"], counts] },
+    settings: { statsLine: [counts, counts, counts] },
+    ads: { reward: [[...Object.values(ui.ads.rewards), "mystery"]] },
+  };
+}
+
+function combinations(candidates: readonly (readonly unknown[])[]): unknown[][] {
+  return candidates.reduce<unknown[][]>(
+    (rows, values) => rows.flatMap((row) => values.map((value) => [...row, value])),
+    [[]],
+  );
+}
+
+const richPaths = [
+  "night.lead",
+  "night.map",
+  "domino.lead",
+  "first.caught",
+  "first.tapSus",
+  "first.rule",
+  "result.story",
+  "result.rankUp",
+  "result.unlock",
+  "shop.why",
+];
+
+// ---------------------------------------------------------------------------------------------------------
+
+type CatRoomKey = {
+  [K in keyof ClueBuilders]: ClueBuilders[K] extends (time: string, cat: CatRef, room: RoomText) => string
+    ? K
+    : never;
+}[keyof ClueBuilders];
+const catRoomClues: readonly CatRoomKey[] = [
+  "vacuumSeen",
+  "monitorSeen",
+  "camSeen",
+  "birdSeen",
+  "trailSeen",
+  "lightSeen",
+  "mouseSeen",
+  "owlSeen",
+];
+const emptyClues = [
+  "lockEmpty",
+  "vacuumEmpty",
+  "camEmpty",
+  "trailEmpty",
+  "lightEmpty",
+  "sprinklerEmpty",
+  "hands",
+] as const;
+const togetherClues = ["tvTogether", "monitorTogether", "birdTogether"] as const;
+const printClues = ["prints", "trailPrints"] as const;
+
+function sweepLanguage(code: LanguageCode, texts: CaseTextCatalogue, ui: InterfaceTextCatalogue): string[] {
+  const language = rules[code];
+  const failures: string[] = [];
+  const check = (where: string, text: unknown, rich = false) => {
+    if (typeof text !== "string") return void failures.push(`${where}: not a text`);
+    for (const problem of problems(text, language, rich)) failures.push(`${where}: ${problem}: ${text}`);
+  };
+
+  // Case texts.
+  const catRefs: CatRef[] = cats.map((cat) => ({
+    name: texts.cats[cat.id as keyof typeof texts.cats].name,
+    g: cat.g,
+  }));
+  const rooms = Object.values(texts.rooms);
+  const walkPlain = (path: string, value: unknown) => {
+    if (typeof value === "string") check(path, value);
+    else if (value && typeof value === "object")
+      for (const [key, inner] of Object.entries(value)) walkPlain(`${path}.${key}`, inner);
+  };
+  for (const key of [
+    "cats",
+    "rooms",
+    "items",
+    "crimes",
+    "ranks",
+    "furniture",
+    "unlocks",
+    "gang",
+    "boss",
+  ] as const)
+    walkPlain(key, texts[key]);
+  if (new Set(texts.ranks).size !== 9) failures.push("ranks: two titles are the same");
+
+  for (const time of times) {
+    for (const room of rooms) {
+      for (const key of catRoomClues)
+        for (const cat of catRefs)
+          check(`clue.${key}(${time}, ${cat.name}, ${room.in})`, texts.clue[key](time, cat, room));
+      for (const key of emptyClues) check(`clue.${key}(${time}, ${room.in})`, texts.clue[key](time, room));
+      for (const key of printClues)
+        for (const paw of paws)
+          check(`clue.${key}(${time}, ${paw}, ${room.in})`, texts.clue[key](time, paw, room));
+      for (const cat of Object.values(texts.cats))
+        check(
+          `clue.brushSeen(${time}, ${cat.fur}, ${room.short})`,
+          texts.clue.brushSeen(time, cat.fur, room),
+        );
+      for (const crime of Object.values(texts.crimes))
+        check(`crimeLine(${crime}, ${room.in}, ${time})`, texts.crimeLine(crime, room, time));
+    }
+    for (const a of catRefs)
+      for (const b of catRefs)
+        if (a !== b)
+          for (const key of togetherClues)
+            check(`clue.${key}(${time}, ${a.name}, ${b.name})`, texts.clue[key](time, a, b));
+  }
+
+  const statement = (where: string, text: string) => {
+    check(where, text);
+    if (language.statementEnd && !text.endsWith(language.statementEnd))
+      failures.push(`${where}: does not end with ${language.statementEnd}: ${text}`);
+  };
+  for (const g of genders)
+    for (const time of times)
+      for (const cat of catRefs) {
+        statement(`stmt.with(${g}, ${cat.name}, ${time})`, texts.stmt.with(g, cat, time));
+        for (const room of rooms) {
+          statement(`stmt.selfAt(${g}, ${room.in}, ${time})`, texts.stmt.selfAt(g, room, time));
+          statement(
+            `stmt.otherAt(${g}, ${cat.name}, ${room.in}, ${time})`,
+            texts.stmt.otherAt(g, cat, room, time),
+          );
+          const not = texts.stmt.otherNotAt(g, cat, room, time);
+          statement(`stmt.otherNotAt(${g}, ${cat.name}, ${room.in}, ${time})`, not);
+          if (!language.negation.test(not)) failures.push(`stmt.otherNotAt: negation not marked: ${not}`);
+          for (const notRoom of rooms)
+            statement(
+              `stmt.if(${g}, ${cat.name}, ${room.in}, ${time}, ${notRoom.in})`,
+              texts.stmt.if(g, cat, room, time, notRoom),
+            );
+        }
+      }
+
+  const crime = texts.crimeLine(texts.crimes.cookies, texts.rooms.kitchen, "23:00");
+  for (const cat of catRefs) {
+    const lines = texts.dawn(cat.name, crime);
+    lines.forEach((line, i) => check(`dawn(${cat.name}).${i}`, line));
+    if (!lines[1].endsWith(crime))
+      failures.push(`dawn: the second line does not end with the crime: ${lines[1]}`);
+    if (!lines[2].includes(cat.name))
+      failures.push(`dawn: the third line does not name ${cat.name}: ${lines[2]}`);
+  }
+  for (const paw of ["🐾🐾🐾", "🐾🐾"])
+    for (const time of ["0:59", "12:05", "60:00"])
+      for (const hints of counts) {
+        const text = texts.share("2026-12-19", paw, time, hints);
+        const where = `share(2026-12-19, ${paw}, ${time}, ${hints})`;
+        check(where, text);
+        const [first, second, third, ...more] = text.split("\n");
+        const ok =
+          more.length === 0 &&
+          first?.includes("Whiskerby") &&
+          first.includes("2026-12-19") &&
+          second?.includes(paw) &&
+          !second.includes("🐾🐾🐾🐾") &&
+          second.includes(time) &&
+          third?.includes(String(hints));
+        if (!ok) failures.push(`${where}: not the three lines of date, paws and time, hints: ${text}`);
+      }
+
+  // Agreement: a builder that must agree with a gender may not read the same for both.
+  const luna: CatRef = { name: catRefs[2]?.name ?? "Luna", g: "f" };
+  const room = texts.rooms.kitchen;
+  const other = texts.rooms.pond;
+  const byStatement = (key: keyof StatementBuilders, g: Gender, cat: CatRef): string => {
+    const s = texts.stmt;
+    if (key === "selfAt") return s.selfAt(g, room, "23:00");
+    if (key === "with") return s.with(g, cat, "23:00");
+    if (key === "if") return s.if(g, cat, room, "23:00", other);
+    return s[key](g, cat, room, "23:00");
+  };
+  for (const key of language.speakerGender ?? [])
+    if (byStatement(key, "f", luna) === byStatement(key, "m", luna))
+      failures.push(`stmt.${key}: reads the same for a female and a male speaker`);
+  for (const key of language.catGender ?? []) {
+    const told = (g: Gender) =>
+      key === "otherAt" || key === "otherNotAt" || key === "if"
+        ? byStatement(key, "m", { ...luna, g })
+        : texts.clue[key]("23:00", { ...luna, g }, room);
+    if (told("f") === told("m")) failures.push(`${key}: reads the same for a female and a male cat`);
+  }
+  if (language.femaleFlag)
+    for (const key of ["cleared", "alibi"] as const)
+      if (ui.domino[key](luna.name, true) === ui.domino[key](luna.name, false))
+        failures.push(`domino.${key}: reads the same for a female and a male cat`);
+
+  // Interface texts, walked by key path.
+  const walk = (path: string, value: unknown, samples: unknown) => {
+    const rich = richPaths.some((p) => path === p || path.startsWith(`${p}.`));
+    if (typeof value === "function") {
+      if (!Array.isArray(samples)) return void failures.push(`${path}: no sample arguments`);
+      for (const args of combinations(samples)) check(`${path}(${args.join(", ")})`, value(...args), rich);
+    } else if (typeof value === "string") check(path, value, rich);
+    else if (value && typeof value === "object")
+      for (const [key, inner] of Object.entries(value))
+        walk(path ? `${path}.${key}` : key, inner, (samples as Record<string, unknown> | undefined)?.[key]);
+  };
+  walk("", ui, interfaceSamples(texts, ui));
+  return failures;
+}
+
+const registered = languageList.flatMap((code) => {
+  const texts = caseTextRegistry[code];
+  const ui = interfaceTextRegistry[code];
+  return texts && ui ? [{ code, texts, ui }] : [];
+});
+
+describe("every registered language", () => {
+  it.each(registered)("$code reads as finished text everywhere", ({ code, texts, ui }) => {
+    const failures = sweepLanguage(code, texts, ui);
+    expect(failures.slice(0, 30), `${failures.length} problems`).toEqual([]);
+  });
+});
