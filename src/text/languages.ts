@@ -1,8 +1,9 @@
 /**
  * The languages the game speaks, the lookups every screen uses, and the one current language.
  *
- * Adding a language: import its two catalogues and add one entry to each registry below, in the order of
- * `languageList`. Nothing else changes; the language then appears in the selector by itself.
+ * Adding a language: `case/<code>.ts` exports `<code>Case` and `ui/<code>.ts` exports `<code>Interface`;
+ * import each and add one entry to each registry below, in the order of `languageList`. Nothing else
+ * changes: the language then appears in the selector, and the sweep test checks every text of it.
  */
 import { computed, ref, type ComputedRef, type Ref } from "vue";
 import { enCase } from "./case/en";

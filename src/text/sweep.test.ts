@@ -36,8 +36,8 @@ interface LanguageRules {
   readonly noStraightQuotes?: boolean;
   /** A no-break space before ":", "!", "?" and inside « ». */
   readonly frenchSpacing?: boolean;
-  /** Colons are full width (times such as 23:00 aside). */
-  readonly fullWidthColon?: boolean;
+  /** Colons, "!" and "?" are full width (times such as 23:00 aside). */
+  readonly fullWidth?: boolean;
   /** What every statement ends with. */
   readonly statementEnd?: string;
   /** How `otherNotAt` marks its negation. */
@@ -75,7 +75,7 @@ const rules: Record<LanguageCode, LanguageRules> = {
   ja: {
     quotes: ["「", "」"],
     noStraightQuotes: true,
-    fullWidthColon: true,
+    fullWidth: true,
     statementEnd: "。",
     negation: /【[^【】]+】/,
     speakerGender: ["selfAt", "with", "if"],
@@ -109,7 +109,8 @@ function problems(text: string, language: LanguageRules, rich: boolean): string[
       if (ch === "«" && chars[i + 1] !== nbsp) found.push("no no-break space after «");
       if (ch === "»" && before !== nbsp) found.push("no no-break space before »");
     }
-    if (language.fullWidthColon && ch === ":" && !time) found.push("half-width colon");
+    if (language.fullWidth && ((ch === ":" && !time) || ch === "!" || ch === "?"))
+      found.push(`half-width ${ch}`);
   });
   return found;
 }

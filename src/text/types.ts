@@ -85,32 +85,61 @@ export type TogetherClue = (time: string, a: CatRef, b: CatRef) => string;
 /** A clue about paw prints: time text, paw size ("big"; anything else reads as small), the room. */
 export type PrintsClue = (time: string, paw: PawSize, room: RoomText) => string;
 
+/**
+ * The clue card sentences. The English text of each is given as a reference; {room} is the room's `in`
+ * phrase, {cat}, {a} and {b} are cat names.
+ */
 export interface ClueBuilders {
-  /** Robot vacuum bumped into a cat. */
+  /** "Vacuum log, {time}: bumped into {cat} {room}." */
   readonly vacuumSeen: CatRoomClue;
-  /** Fur left on the smart brush: time, the cat's `fur` text, the room (use its `short` in the tag). */
+  /**
+   * "Fresh {fur}, tagged "{roomShort}, {time}" by the smart brush." time; fur: the cat's `fur` text; room:
+   * use its `short` in the tag.
+   */
   readonly brushSeen: (time: string, fur: string, room: RoomText) => string;
+  /** "Baby monitor, {time}: {cat} purring {room}." */
   readonly monitorSeen: CatRoomClue;
+  /** "Pet cam, {time}: {cat} walks around {room}." */
   readonly camSeen: CatRoomClue;
+  /** "Smart lock, {time}: the door was shut. Nobody {room}." */
   readonly lockEmpty: EmptyRoomClue;
+  /** "Vacuum log, {time}: cleaned everywhere {room}, not a whisker in sight." */
   readonly vacuumEmpty: EmptyRoomClue;
+  /** "Pet cam, {time}: nobody {room}." */
   readonly camEmpty: EmptyRoomClue;
+  /** "Paused movie at {time}: in the screen's reflection, {a} and {b} sit together." */
   readonly tvTogether: TogetherClue;
+  /** "Baby monitor, {time}: {a} and {b} snoring in the same room." */
   readonly monitorTogether: TogetherClue;
+  /** "Bird-feeder cam, {time}: {cat} sits {room}." */
   readonly birdSeen: CatRoomClue;
+  /** "Bird-feeder cam, {time}: {a} and {b} in the same frame, side by side." */
   readonly birdTogether: TogetherClue;
+  /** "Trail cam, {time}: {cat} sneaks past {room}." */
   readonly trailSeen: CatRoomClue;
+  /** "Trail cam, {time}: nothing moved {room}." */
   readonly trailEmpty: EmptyRoomClue;
+  /** "Motion light, {time}: it clicked on for {cat} {room}." */
   readonly lightSeen: CatRoomClue;
+  /** "Motion light, {time}: stayed dark. Nobody {room}." */
   readonly lightEmpty: EmptyRoomClue;
+  /** "Sprinkler, {time}: soaked everything {room}. Nobody ran out wet." */
   readonly sprinklerEmpty: EmptyRoomClue;
+  /**
+   * "Fresh prints {room}, from {time}: big round paws. A big-pawed cat was here." (or "small neat paws" and
+   * "small"); both places of the sentence follow the paw size.
+   */
   readonly prints: PrintsClue;
+  /**
+   * "Trail cam, {time}: only paws in the frame {room}, big round ones. A big-pawed cat." (or "small neat
+   * ones" and "small").
+   */
   readonly trailPrints: PrintsClue;
-  /** Tiny raccoon hand prints: time text, the room. */
+  /** "Tiny hand prints {room}, from {time}. That is no cat paw. The raccoon was here!" */
   readonly hands: EmptyRoomClue;
-  /** The mouse's tip (house): time text, the cat, the room. */
+  /** The mouse's tip in the house: "The mouse whispers: "At {time}, {cat} was {room}. I saw it from my hole, promise!"" */
   readonly mouseSeen: CatRoomClue;
-  /** The owl's tip (garden): time text, the cat, the room. */
+  /** The owl's tip in the garden: "The owl hoots: "At {time}, {cat} was {room}. Owls see everything at night."" */
   readonly owlSeen: CatRoomClue;
 }
 
