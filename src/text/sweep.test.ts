@@ -40,6 +40,8 @@ interface LanguageRules {
   readonly fullWidth?: boolean;
   /** What every statement ends with. */
   readonly statementEnd?: string;
+  /** Forms this language never writes, each with what to write instead. */
+  readonly forbidden?: readonly (readonly [RegExp, string])[];
   /** How `otherNotAt` marks its negation. */
   readonly negation: RegExp;
   /** Statement builders whose text changes with the speaker's gender. */
@@ -62,9 +64,22 @@ const rules: Record<LanguageCode, LanguageRules> = {
     catGender: ["vacuumSeen", "lightSeen", "mouseSeen", "owlSeen", "otherAt", "otherNotAt", "if"],
     femaleFlag: true,
   },
-  pt: { negation: word("NÃO"), catGender: ["birdSeen"], femaleFlag: true },
+  pt: {
+    negation: word("NÃO"),
+    catGender: ["birdSeen"],
+    femaleFlag: true,
+    forbidden: [
+      [/(?<!\p{L})às 01:/iu, "à 01:00"],
+      [/(?<!\p{L})à (?!01:)\d/iu, "às before every hour but 01:00"],
+    ],
+  },
   es: { negation: word("NO"), speakerGender: ["otherAt"], catGender: ["birdSeen"] },
-  de: { quotes: ["„", "“"], noStraightQuotes: true, negation: word("NICHT") },
+  de: {
+    quotes: ["„", "“"],
+    noStraightQuotes: true,
+    negation: word("NICHT"),
+    forbidden: [[/\d min(?!\.)/u, "{minutes} Min."]],
+  },
   fr: {
     frenchSpacing: true,
     negation: word("PAS"),
@@ -79,6 +94,7 @@ const rules: Record<LanguageCode, LanguageRules> = {
     statementEnd: "。",
     negation: /【[^【】]+】/,
     speakerGender: ["selfAt", "with", "if"],
+    forbidden: [[/\d ?min/iu, "{minutes}分"]],
   },
 };
 
@@ -94,6 +110,8 @@ function problems(text: string, language: LanguageRules, rich: boolean): string[
   const bare = rich ? text.replace(/<b>[^<>]+<\/b>/g, "") : text;
   if (/[<>]/.test(bare)) found.push(rich ? "markup other than paired <b>" : "markup");
   if (language.noStraightQuotes && text.includes('"')) found.push("straight quote");
+  for (const [pattern, instead] of language.forbidden ?? [])
+    if (pattern.test(text)) found.push(`write ${instead}`);
   if (language.quotes) {
     const [open, close] = language.quotes;
     const unpaired = text.replace(new RegExp(`${open}[^${open}${close}]*${close}`, "g"), "");
