@@ -49,20 +49,14 @@ describe("Polish counts", () => {
 
 describe("singular and plural", () => {
   it.each([
-    [0, "indice", "indices"],
-    [1, "indice", "clue"],
-    [2, "indices", "clues"],
-    [5, "indices", "clues"],
-  ])("French %i reads %s; English reads %s", (count, french, english) => {
+    [0, "indice", "clues", "Spuren", "pistas"],
+    [1, "indice", "clue", "Spur", "pista"],
+    [2, "indices", "clues", "Spuren", "pistas"],
+    [5, "indices", "clues", "Spuren", "pistas"],
+  ])("%i: French %s, English %s, German %s, Spanish %s", (count, french, english, german, spanish) => {
     expect(frenchPlural(count, "indice", "indices")).toBe(french);
-    if (count !== 0) expect(pluralPick(count, "clue", "clues")).toBe(english);
-  });
-
-  it("English, German and Spanish count 0 as plural", () => {
-    expect(pluralPick(0, "clue", "clues")).toBe("clues");
-    expect(clueWord.de(0)).toBe("Spuren");
-    expect(clueWord.es(0)).toBe("pistas");
-    expect([clueWord.de(1), clueWord.es(1)]).toEqual(["Spur", "pista"]);
+    expect(pluralPick(count, "clue", "clues")).toBe(english);
+    expect([clueWord.de(count), clueWord.es(count)]).toEqual([german, spanish]);
   });
 });
 
