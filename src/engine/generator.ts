@@ -3,11 +3,17 @@ import type { RandomSource } from "./random";
 import { randomSourceFor } from "./random";
 import {
   alibiFormulas,
+  boxRefutes,
+  boxSatisfies,
+  findModel,
+  timelineModel,
+  type ModelBox,
   factFormula,
   holdsInTimeline,
   isSatisfiable,
   negation,
-  possibleRaccoons,
+  hypothesisPremises,
+  premisesConsistent,
   premiseKey,
   refutationCore,
   statementFormula,
@@ -33,6 +39,7 @@ import {
   type Statement,
   type Testimony,
   type Tier,
+  type Timeline,
 } from "./world";
 
 /** A seed for which no attempt yields a case; told apart from faults by its type. */
@@ -46,16 +53,23 @@ export class CaseGenerationError extends Error {
   }
 }
 
-/** A case still being built, which already knows its raccoon. */
-export type CaseDraft = CaseCore & { readonly raccoon: string };
+/** A case still being built, which already knows its raccoon (and, inside the generator, its night). */
+export type CaseDraft = CaseCore & { readonly raccoon: string; readonly truth?: Timeline };
 
 export function generateCase(request: CaseRequest): Case {
-  const tier = tiers[request.difficulty];
+  const tier = tierFor(request.difficulty);
   for (let n = 0; n < generatorLimits.maxAttempts; n++) {
     const found = attemptCase(randomSourceFor(`${request.seed}#${n}`), request, tier);
     if (found) return found;
   }
   throw new CaseGenerationError(request.difficulty, request.seed);
+}
+
+/** The tier of a request; a name that is not a tier is a caller's fault, told plainly. */
+export function tierFor(difficulty: string): Tier {
+  const tier = Object.hasOwn(tiers, difficulty) ? tiers[difficulty as keyof typeof tiers] : undefined;
+  if (!tier) throw new Error(`unknown tier ${difficulty}`);
+  return tier;
 }
 
 function placeFor(request: CaseRequest): Place {
@@ -179,7 +193,7 @@ export function attemptCase(source: RandomSource, request: CaseRequest, tier: Ti
     ordered = [...front, ...ordered.filter((fact) => !front.includes(fact))];
   }
 
-  const draft: CaseDraft = { rooms, suspects, crime, clues: [], testimonies, raccoon };
+  const draft: CaseDraft = { rooms, suspects, crime, clues: [], testimonies, raccoon, truth };
   const good = (facts: readonly Fact[]): boolean => isGoodClueSet(draft, facts);
 
   let selected = [...herringFacts];
@@ -266,8 +280,11 @@ export function isGoodClueSet(draft: CaseDraft, facts: readonly Fact[]): boolean
     ...draft,
     clues: facts.map((fact, k) => ({ id: `c${k + 1}`, item: "", fact, redHerring: false })),
   };
-  const possible = possibleRaccoons(trial);
-  return possible.length === 1 && possible[0] === draft.raccoon && clearingChain(trial) !== undefined;
+  // The same answer as asking whether possibleRaccoons is the raccoon alone, but it stops at the
+  // first innocent who still fits, which is most of the sets the selection tries.
+  const fits = (suspect: string): boolean => premisesConsistent(trial, hypothesisPremises(trial, suspect));
+  for (const suspect of trial.suspects) if (suspect !== draft.raccoon && fits(suspect)) return false;
+  return fits(draft.raccoon) && clearingChain(trial) !== undefined;
 }
 
 export function proofSize(c: CaseCore, raccoon: string): number {
@@ -281,18 +298,35 @@ export function proofSize(c: CaseCore, raccoon: string): number {
   return keys.size;
 }
 
-/** How many waves of clearing cats it takes to crack the night; none when it cannot be cracked. */
+/**
+ * How many waves of clearing cats it takes to crack the night; none when it cannot be cracked.
+ *
+ * Each non-entailment found leaves a set of timelines that fit what is known, and the real night
+ * fits it too; a target false in any of those is not entailed, which spares most searches.
+ */
 export function clearingChain(c: CaseDraft): number | undefined {
   const clueFormulas = c.clues.map((clue) => factFormula(clue.fact, c.suspects));
   const raccoonLies = c.testimonies
     .filter((t) => t.speaker === c.raccoon)
     .map((t) => negation(testimonyFormula(t)));
+  const truthBox = c.truth && timelineModel(c.truth, c.rooms);
   let known: Formula[] = clueFormulas;
   const cleared: string[] = [];
   for (let wave = 0; ; wave++) {
-    // What is known is the same for every test of a wave, so its consistency is decided once.
-    const consistent = isSatisfiable(known, c.rooms);
-    const follows = (target: Formula): boolean => consistent && entailsFromConsistent(c, known, target);
+    const models: ModelBox[] = [];
+    let consistent: boolean;
+    if (truthBox && known.every((f) => boxSatisfies(truthBox, f))) {
+      models.push(truthBox);
+      consistent = true;
+    } else {
+      consistent = isSatisfiable(known, c.rooms);
+    }
+    const follows = (target: Formula): boolean => {
+      if (!consistent || models.some((m) => boxRefutes(m, target))) return false;
+      const counterexample = findModel([...known, negation(target)], c.rooms);
+      if (counterexample) models.push(counterexample);
+      return !counterexample;
+    };
     if (raccoonLies.some(follows)) return wave;
     const rest = c.suspects.filter((cat) => cat !== c.raccoon && !cleared.includes(cat));
     if (rest.length === 0) return wave;
@@ -308,8 +342,4 @@ export function clearingChain(c: CaseDraft): number | undefined {
       ...cleared.flatMap((cat) => c.testimonies.filter((t) => t.speaker === cat).map(testimonyFormula)),
     ];
   }
-}
-
-function entailsFromConsistent(c: CaseCore, known: readonly Formula[], target: Formula): boolean {
-  return !isSatisfiable([...known, negation(target)], c.rooms);
 }

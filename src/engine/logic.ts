@@ -110,7 +110,17 @@ export function formulaVariables(formula: Formula): string[] {
   return [...keys];
 }
 
-export { isSatisfiable, searchCount } from "./solver";
+export {
+  isSatisfiable,
+  searchCount,
+  recordSatisfiabilityQueries,
+  findModel,
+  timelineModel,
+  boxRefutes,
+  boxSatisfies,
+  type ModelBox,
+  type SatisfiabilityQuery,
+} from "./solver";
 import { isSatisfiable } from "./solver";
 
 export function holdsInTimeline(formula: Formula, truth: Timeline): boolean {

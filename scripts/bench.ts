@@ -1,0 +1,138 @@
+/**
+ * npm run bench [-- --json]: times case generation per tier and place, the full hint sweep of a hard
+ * case, and our solver against logic-solver (MiniSat) on queries recorded from real generations.
+ */
+import {
+  attemptCase,
+  availableEvidence,
+  generateCase,
+  isSatisfiable,
+  recordSatisfiabilityQueries,
+  searchCount,
+  showEvidence,
+  tierFor,
+  type Formula,
+  type SatisfiabilityQuery,
+  type TierId,
+  randomSourceFor,
+  generatorLimits,
+  type Case,
+} from "../src/engine";
+import { minisatSatisfiable } from "../tests/minisat";
+import { parseArgs } from "./args";
+
+const args = parseArgs(process.argv.slice(2));
+const asJson = args.has("json");
+const seedCount = Number(args.get("seeds") ?? 200);
+const tierIds: TierId[] = ["tutorial", "easy", "medium", "hard"];
+const placeIds = ["home", "garden"] as const;
+const seeds = Array.from({ length: seedCount }, (_, i) => `bench:${i}`);
+
+const quantile = (values: readonly number[], q: number): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)] ?? 0;
+};
+const round = (x: number): number => Math.round(x * 1000) / 1000;
+const summary = (values: readonly number[]) => ({
+  medianMs: round(quantile(values, 0.5)),
+  p95Ms: round(quantile(values, 0.95)),
+  maxMs: round(Math.max(...values)),
+});
+
+function attemptsFor(seed: string, difficulty: TierId, place: string): number {
+  const tier = tierFor(difficulty);
+  for (let n = 0; n < generatorLimits.maxAttempts; n++) {
+    if (attemptCase(randomSourceFor(`${seed}#${n}`), { seed, difficulty, place }, tier)) return n + 1;
+  }
+  return generatorLimits.maxAttempts;
+}
+
+function hintSweep(c: Case): void {
+  const found = c.clues.map((clue) => clue.id);
+  const cards = availableEvidence(c, found, []);
+  for (const cat of c.suspects) for (const card of cards) showEvidence(c, cat, card, found, []);
+}
+
+// Warm up the JIT so the first tier is not charged for it.
+for (const seed of seeds.slice(0, 20)) generateCase({ seed, difficulty: "hard" });
+
+const tiersOut: Record<string, Record<string, object>> = {};
+const hardCases: Case[] = [];
+for (const difficulty of tierIds) {
+  tiersOut[difficulty] = {};
+  for (const place of placeIds) {
+    const times: number[] = [];
+    const searches: number[] = [];
+    const attempts: number[] = [];
+    for (const seed of seeds) {
+      const before = searchCount();
+      const start = performance.now();
+      const generated = generateCase({ seed, difficulty, place });
+      times.push(performance.now() - start);
+      searches.push(searchCount() - before);
+      attempts.push(attemptsFor(seed, difficulty, place));
+      if (difficulty === "hard") hardCases.push(generated);
+    }
+    tiersOut[difficulty][place] = {
+      ...summary(times),
+      attempts: quantile(attempts, 0.5),
+      searches: quantile(searches, 0.5),
+    };
+  }
+}
+
+const sweepTimes = hardCases.map((c) => {
+  const start = performance.now();
+  hintSweep(c);
+  return performance.now() - start;
+});
+const { medianMs, p95Ms } = summary(sweepTimes);
+
+// Record the queries of real generations and play sweeps, then answer each with both solvers.
+const queries: SatisfiabilityQuery[] = [];
+recordSatisfiabilityQueries((query) => queries.push(query));
+for (const difficulty of tierIds) {
+  for (const place of placeIds) {
+    for (const seed of seeds.slice(0, 10)) hintSweep(generateCase({ seed: `${seed}:q`, difficulty, place }));
+  }
+}
+recordSatisfiabilityQueries(undefined);
+// Fresh copies of the formulas, so our solver's compiled-form cache gives it no head start.
+const copies = queries.map((q) => ({ ...q, formulas: JSON.parse(JSON.stringify(q.formulas)) as Formula[] }));
+let ours = 0;
+let theirs = 0;
+let agree = true;
+for (const query of copies) {
+  let start = performance.now();
+  const a = isSatisfiable(query.formulas, query.rooms);
+  ours += performance.now() - start;
+  start = performance.now();
+  const b = minisatSatisfiable(query.formulas, query.rooms);
+  theirs += performance.now() - start;
+  if (a !== b || a !== query.answer) agree = false;
+}
+
+const report = {
+  seeds: seedCount,
+  tiers: tiersOut,
+  hintSweep: { hard: { medianMs, p95Ms } },
+  solverVsMinisat: {
+    queries: copies.length,
+    oursMs: round(ours),
+    minisatMs: round(theirs),
+    ratio: round(theirs / ours),
+    agree,
+  },
+};
+
+if (asJson) {
+  process.stdout.write(JSON.stringify(report) + "\n");
+} else {
+  console.log(`generateCase over ${seedCount} seeds (ms; attempts and searches are medians)`);
+  for (const [difficulty, byPlace] of Object.entries(tiersOut)) {
+    for (const [place, row] of Object.entries(byPlace))
+      console.log(`  ${difficulty.padEnd(8)} ${place.padEnd(6)}`, row);
+  }
+  console.log("hint sweep, hard:", report.hintSweep.hard);
+  console.log("solver vs MiniSat:", report.solverVsMinisat);
+}
