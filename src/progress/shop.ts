@@ -1,0 +1,40 @@
+/** The goods the player spends fish on: gadgets and furniture for the house. */
+
+export type GadgetId = "coffee" | "lantern" | "hawk";
+
+/** In the order the shop lists them. */
+export const gadgetIds: readonly GadgetId[] = ["coffee", "lantern", "hawk"];
+
+/** Cost of one gadget, in fish. */
+export const gadgetPrices = { coffee: 45, lantern: 30, hawk: 30 } as const satisfies Record<GadgetId, number>;
+
+/**
+ * What one gadget gives: coffee the night minutes it adds, the lantern the minutes a room sweep costs,
+ * the hawk eye the seconds it shows clues. The last two mirror the play layer's clock cost and hawk-eye
+ * window, which this layer cannot import.
+ */
+export const gadgetEffects = { coffee: 60, lantern: 10, hawk: 5 } as const satisfies Record<GadgetId, number>;
+
+export interface Furniture {
+  readonly id: string;
+  readonly name: string;
+  /** fish */
+  readonly price: number;
+  /** centre and width on the picture of the player's room, in percent of its width and height */
+  readonly x: number;
+  readonly y: number;
+  readonly w: number;
+  /** the rank level needed to buy it */
+  readonly level: number;
+}
+
+export const furnitureTable = [
+  { id: "rug", name: "Round rug", price: 30, x: 50, y: 88, w: 38, level: 1 },
+  { id: "bed", name: "Cat bed", price: 40, x: 84, y: 84, w: 20, level: 1 },
+  { id: "bigplant", name: "Big plant", price: 60, x: 92, y: 60, w: 14, level: 2 },
+  { id: "tree", name: "Cat tree", price: 90, x: 76, y: 56, w: 18, level: 2 },
+  { id: "lamp2", name: "Fairy lights", price: 70, x: 50, y: 7, w: 84, level: 3 },
+  { id: "aquarium", name: "Aquarium", price: 150, x: 12, y: 62, w: 20, level: 4 },
+  { id: "sofa", name: "Cozy sofa", price: 200, x: 30, y: 70, w: 30, level: 5 },
+  { id: "piano", name: "Tiny piano", price: 300, x: 20, y: 40, w: 18, level: 6 },
+] as const satisfies readonly Furniture[];
