@@ -7,7 +7,9 @@
  */
 import { computed, ref, type ComputedRef, type Ref } from "vue";
 import { enCase } from "./case/en";
+import { esCase } from "./case/es";
 import { enInterface } from "./ui/en";
+import { esInterface } from "./ui/es";
 import type {
   BossText,
   CaseTextCatalogue,
@@ -21,10 +23,12 @@ export const languageList: readonly LanguageCode[] = ["en", "pl", "pt", "es", "d
 
 export const caseTextRegistry: Readonly<Partial<Record<LanguageCode, CaseTextCatalogue>>> = {
   en: enCase,
+  es: esCase,
 };
 
 export const interfaceTextRegistry: Readonly<Partial<Record<LanguageCode, InterfaceTextCatalogue>>> = {
   en: enInterface,
+  es: esInterface,
 };
 
 /** Where the player's explicit choice of language is kept, as the bare code. */

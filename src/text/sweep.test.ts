@@ -73,7 +73,17 @@ const rules: Record<LanguageCode, LanguageRules> = {
       [/(?<!\p{L})à (?!01:)\d/iu, "às before every hour but 01:00"],
     ],
   },
-  es: { negation: word("NO"), speakerGender: ["otherAt"], catGender: ["birdSeen"] },
+  es: {
+    noStraightQuotes: true,
+    negation: word("NO"),
+    speakerGender: ["otherAt"],
+    catGender: ["birdSeen"],
+    forbidden: [
+      [/(?<!¡[^!]*)!/u, "¡ before every !"],
+      [/(?<!¿[^?]*)\?/u, "¿ before every ?"],
+      [/¡[^!]*$|¿[^?]*$/u, "a closing ! or ? after every ¡ or ¿"],
+    ],
+  },
   de: {
     quotes: ["„", "“"],
     noStraightQuotes: true,

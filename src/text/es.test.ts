@@ -1,0 +1,56 @@
+import { describe, expect, it } from "vitest";
+import { esCase as es } from "./case/es";
+import { esInterface as ui } from "./ui/es";
+import type { CatRef } from "./types";
+
+const luna: CatRef = { name: "Luna", g: "f" };
+const miso: CatRef = { name: "Miso", g: "f" };
+const noir: CatRef = { name: "Noir", g: "m" };
+const kitchen = es.rooms.kitchen;
+const pond = es.rooms.pond;
+
+describe("Spanish agreement and forms", () => {
+  it.each([
+    // Sitting agrees with the cat; being sure agrees with the speaker, not with the cat spoken about.
+    [
+      es.clue.birdSeen("23:00", luna, pond),
+      "Cámara del comedero, 23:00: Luna está sentada junto al estanque.",
+    ],
+    [
+      es.clue.birdSeen("23:00", noir, pond),
+      "Cámara del comedero, 23:00: Noir está sentado junto al estanque.",
+    ],
+    [es.stmt.otherAt("f", noir, kitchen, "23:00"), "Noir estaba en la cocina a las 23:00, estoy segura."],
+    [es.stmt.otherAt("m", luna, kitchen, "23:00"), "Luna estaba en la cocina a las 23:00, estoy seguro."],
+    // Two cats are feminine together only when both are female.
+    [es.clue.tvTogether("00:00", luna, miso), expect.stringContaining("Luna y Miso están sentadas juntas.")],
+    [es.clue.tvTogether("00:00", luna, noir), expect.stringContaining("Luna y Noir están sentados juntos.")],
+    [es.clue.tvTogether("00:00", noir, luna), expect.stringContaining("Noir y Luna están sentados juntos.")],
+    // The fur opens the sentence; the time phrase opens the with-statement and the visitor's words.
+    [
+      es.clue.brushSeen("23:00", es.cats.tofu.fur, es.rooms.bathroom),
+      expect.stringMatching(/^Pelo blanco .*«Baño, 23:00»/),
+    ],
+    [es.stmt.with("m", luna, "01:00"), "A las 01:00 yo estaba con Luna."],
+    [
+      es.clue.owlSeen("22:00", noir, pond),
+      expect.stringContaining("ulula: «A las 22:00, Noir estaba junto al estanque."),
+    ],
+    // Paw size chooses both phrases.
+    [es.clue.prints("23:00", "small", pond), expect.stringMatching(/patitas pequeñas.*patas pequeñas\.$/)],
+    [
+      es.clue.trailPrints("23:00", "big", pond),
+      expect.stringMatching(/grandes y redondas.*patas grandes\.$/),
+    ],
+    [ui.domino.cleared("Luna", true), expect.stringContaining("Luna es una gata de verdad")],
+    [ui.domino.cleared("Noir", false), expect.stringContaining("Noir es un gato de verdad")],
+    // Counts: the verb agrees along with the noun.
+    [ui.menu.locked(1), "Falta 1 caso"],
+    [ui.menu.locked(12), "Faltan 12 casos"],
+    [ui.menu.gangSub(1), expect.stringMatching(/^1 mapache sigue libre ·/)],
+    [ui.dawn.adCoffeeSub(1), expect.stringContaining("(queda 1 hoy)")],
+    [ui.dawn.fish(1, 60), "1 pez · +60 min"],
+    [ui.night.sweepFound("Cocina", 0), "Cocina: +0 pistas"],
+    [ui.settings.statsLine(3, 1, 2), "Casos resueltos: 3 · mejor racha: 1 día · mapaches vistos: 2"],
+  ])("%s", (text, expected) => expect(text).toEqual(expected));
+});
