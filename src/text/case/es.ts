@@ -64,7 +64,7 @@ export const esCase: CaseTextCatalogue = {
   clue: {
     vacuumSeen: (time, cat, room) => `Diario de la aspiradora, ${time}: se topó con ${cat.name} ${room.in}.`,
     brushSeen: (time, fur, room) =>
-      `${upperFirst(fur)} recién caído, con la etiqueta «${room.short}, ${time}» del cepillo inteligente.`,
+      `${upperFirst(fur)} recién caído, etiquetado «${room.short}, ${time}» por el cepillo inteligente.`,
     monitorSeen: (time, cat, room) =>
       `Monitor de bebés, ${time}: se oye a ${cat.name} ronroneando ${room.in}.`,
     camSeen: (time, cat, room) => `Cámara de mascotas, ${time}: ${cat.name} da vueltas ${room.in}.`,
