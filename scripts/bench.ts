@@ -59,6 +59,7 @@ for (const seed of seeds.slice(0, 20)) generateCase({ seed, difficulty: "hard" }
 const tiersOut: Record<string, Record<string, object>> = {};
 const hardCases: Case[] = [];
 for (const difficulty of tierIds) {
+  if (!asJson) process.stderr.write(`${difficulty}…\n`);
   tiersOut[difficulty] = {};
   for (const place of placeIds) {
     const times: number[] = [];
@@ -93,12 +94,15 @@ const queries: SatisfiabilityQuery[] = [];
 recordSatisfiabilityQueries((query) => queries.push(query));
 for (const difficulty of tierIds) {
   for (const place of placeIds) {
-    for (const seed of seeds.slice(0, 10)) hintSweep(generateCase({ seed: `${seed}:q`, difficulty, place }));
+    for (const seed of seeds.slice(0, 3)) hintSweep(generateCase({ seed: `${seed}:q`, difficulty, place }));
   }
 }
 recordSatisfiabilityQueries(undefined);
+// MiniSat takes a millisecond or more a query; an even sample of a few thousand is plenty.
+const step = Math.max(1, Math.ceil(queries.length / 4000));
+const sampled = queries.filter((_, i) => i % step === 0);
 // Fresh copies of the formulas, so our solver's compiled-form cache gives it no head start.
-const copies = queries.map((q) => ({ ...q, formulas: JSON.parse(JSON.stringify(q.formulas)) as Formula[] }));
+const copies = sampled.map((q) => ({ ...q, formulas: JSON.parse(JSON.stringify(q.formulas)) as Formula[] }));
 let ours = 0;
 let theirs = 0;
 let agree = true;

@@ -1,8 +1,12 @@
 /** What showing one card to one suspect proves. */
 import {
   alibiFormulas,
+  boxRefutes,
+  boxSatisfies,
+  timelineModel,
   cluePremise,
   entails,
+  isSatisfiable,
   negation,
   not,
   at,
@@ -48,21 +52,28 @@ export function evidencePremise(c: Case, ref: EvidenceRef): Premise | undefined 
   return testimony && testimonyPremise(testimony);
 }
 
-/** Whether the shown card is an indispensable part of the proof of the target from what is held. */
+/**
+ * Whether the shown card is an indispensable part of the proof of the target from what is held.
+ * `consistent` tells that the held premises are known to fit together (so does every part of them),
+ * which saves the consistency half of each entailment.
+ */
 export function cardNeededForProof(
   c: Case,
   held: readonly Premise[],
   shown: Premise,
   target: Formula,
+  consistent = false,
 ): boolean {
+  const follows = (formulas: readonly Formula[]): boolean =>
+    consistent ? !isSatisfiable([...formulas, negation(target)], c.rooms) : entails(c, formulas, target);
   const shownKey = premiseKey(shown);
   const others = held.filter((p) => premiseKey(p) !== shownKey).map((p) => p.formula);
-  if (!entails(c, [...others, shown.formula], target)) return false;
+  if (!follows([...others, shown.formula])) return false;
   for (let i = others.length - 1; i >= 0; i--) {
     const without = others.slice(0, i).concat(others.slice(i + 1));
-    if (entails(c, [...without, shown.formula], target)) others.splice(i, 1);
+    if (follows([...without, shown.formula])) others.splice(i, 1);
   }
-  return !entails(c, others, target);
+  return !follows(others);
 }
 
 export function showEvidence(
@@ -83,7 +94,12 @@ export function showEvidence(
   const statements = c.testimonies.filter(
     (t) => t.speaker === cat && (!heardTestimonyIds || heardTestimonyIds.includes(t.id)),
   );
-  const needed = (target: Formula): boolean => cardNeededForProof(c, premises, shown, target);
+  // The real night satisfies every held card, so a target false in it is never proven: that
+  // spares the searches for most targets (checked, in case the caller's cards are not all true).
+  const night = c.truth && timelineModel(c.truth, c.rooms);
+  const nightFits = night !== undefined && premises.every((p) => boxSatisfies(night, p.formula));
+  const needed = (target: Formula): boolean =>
+    !(nightFits && boxRefutes(night, target)) && cardNeededForProof(c, premises, shown, target, nightFits);
 
   const lie = statements.find((t) => needed(negation(testimonyFormula(t))));
   if (lie) return { kind: "lie", testimonyId: lie.id };

@@ -35,7 +35,18 @@ export type CaseCore = Pick<Case, "rooms" | "suspects" | "crime" | "clues" | "te
 
 export const alwaysTrue: Formula = Object.freeze({ k: "and", fs: Object.freeze([]) as readonly Formula[] });
 
-export const at = (cat: string, slot: number, room: string): Formula => ({ k: "at", cat, slot, room });
+// Atoms are interned: the engine asks about the same cat, hour and room again and again, and a
+// shared formula object lets the solver reuse its compiled form.
+const atoms = new Map<string, Formula>();
+export function at(cat: string, slot: number, room: string): Formula {
+  const key = `${cat}@${slot}@${room}`;
+  let atom = atoms.get(key);
+  if (!atom) {
+    atom = Object.freeze({ k: "at", cat, slot, room });
+    atoms.set(key, atom);
+  }
+  return atom;
+}
 export const same = (a: string, b: string, slot: number): Formula => ({ k: "same", a, b, slot });
 export const not = (f: Formula): Formula => ({ k: "not", f });
 export const and = (fs: readonly Formula[]): Formula => ({ k: "and", fs });
@@ -275,5 +286,5 @@ export function alibiPlaces(c: CaseCore, foundClueIds?: readonly string[]): Alib
 }
 
 export function alibiFormulas(c: CaseCore, cat: string, foundClueIds?: readonly string[]): Formula[] {
-  return alibiPlaces(c, foundClueIds).map((place) => not(at(cat, place.slot, place.room)));
+  return alibiPlaces(c, foundClueIds).map((place) => negation(at(cat, place.slot, place.room)));
 }
