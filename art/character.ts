@@ -124,6 +124,16 @@ function bodyPath(f: Frame): string {
   );
 }
 
+function star(cx: number, cy: number, r: number): Pt[] {
+  const out: Pt[] = [];
+  for (let i = 0; i < 8; i++) {
+    const a = -Math.PI / 2 + (i * Math.PI) / 4;
+    const rr = i % 2 === 0 ? r : r * 0.38;
+    out.push([cx + Math.cos(a) * rr, cy + Math.sin(a) * rr]);
+  }
+  return out;
+}
+
 function sample(p: [Pt, Pt, Pt, Pt], from: number, to: number, steps: number): Pt[] {
   const out: Pt[] = [];
   for (let i = 0; i <= steps; i++) out.push(bezier(p[0], p[1], p[2], p[3], from + ((to - from) * i) / steps));
@@ -356,7 +366,6 @@ function headPattern(look: CharacterLook, f: Frame): string {
 
 function eye(look: CharacterLook, x: number, y: number, side: number): string {
   const iris = look.iris;
-  const lid = look.fur;
   const dark = INK;
   const shine = (dx: number, dy: number, r: number): string => circle(x + dx, y + dy, r, { fill: "#ffffff" });
   switch (look.eyes) {
@@ -421,20 +430,13 @@ function eye(look: CharacterLook, x: number, y: number, side: number): string {
       return s;
     }
     case "dreamy": {
-      let s = ellipse(x, y + 1, 14, 17, { fill: iris, stroke: dark, sw: 3 });
-      s += ellipse(x, y + 4, 9, 11, { fill: dark });
-      s += shine(-4, -2, 4.5) + shine(5, 8, 2.2);
-      // A soft upper lid with lashes: dreaming, mostly.
+      // Big starry eyes gazing up, long lashes: still half in a dream.
+      let s = ellipse(x, y, 15, 18, { fill: iris, stroke: dark, sw: 3 });
+      s += ellipse(x + side * 1, y - 2, 9.5, 12, { fill: dark });
+      s += poly(star(x - 4, y - 6, 6.5), { fill: "#ffffff" });
+      s += shine(5, 6, 2.6) + shine(-5, 8, 1.6);
       s += path(
-        `M${n(x - 16)} ${n(y - 6)} Q${n(x)} ${n(y - 22)} ${n(x + 16)} ${n(y - 6)} Q${n(x)} ${n(y - 12)} ${n(x - 16)} ${n(y - 6)}Z`,
-        {
-          fill: lid,
-          stroke: dark,
-          sw: 3.5,
-        },
-      );
-      s += path(
-        `M${n(x + side * 15)} ${n(y - 7)} l${side * 7} -5 M${n(x + side * 11)} ${n(y - 12)} l${side * 5} -7`,
+        `M${n(x + side * 13)} ${n(y - 11)} l${side * 8} -4 M${n(x + side * 9)} ${n(y - 15)} l${side * 6} -7 M${n(x + side * 3)} ${n(y - 18)} l${side * 2} -7`,
         { stroke: dark, sw: 3 },
       );
       return s;

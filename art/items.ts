@@ -262,19 +262,20 @@ const drawers: Record<string, Drawer> = {
     circle(74, 62, 3.2, { fill: INK }) +
     glint(52, 30, 6, 10),
   shedlight: (p) =>
-    [
-      [18, 96, 36, 122],
-      [64, 100, 64, 124],
-      [110, 96, 92, 122],
-    ]
-      .map(([a, b, c, d]) => tube(`M${a} ${b} L${c} ${d}`, 4, "#ffe27a", 0))
-      .join("") +
-    warmGlow(64, 78, 58) +
-    rect(50, 8, 28, 24, 6, o("#5d6470", p)) +
-    tube("M64 30 L64 46", 8, "#5d6470", p.sw) +
-    path("M20 56 L108 56 L98 88 L30 88Z", o("#5d6470", p)) +
-    path("M28 64 L100 64 L94 82 L34 82Z", { fill: "#fff3b0" }) +
-    circle(64, 20, 7, { fill: "#ff4d5e" }),
+    // A floodlight with its motion sensor under it, the beam on: something just walked past.
+    path("M26 82 L4 128 L124 128 L102 82Z", { fill: "#ffe27a", op: 0.4 }) +
+    warmGlow(64, 66, 60) +
+    rect(50, 2, 28, 16, 5, o("#5d6470", p)) +
+    tube("M64 16 L64 34", 10, "#5d6470", p.sw) +
+    rect(18, 30, 92, 52, 10, o("#5d6470", p)) +
+    rect(28, 40, 72, 32, 6, { fill: "#fff6c8" }) +
+    path("M34 46 L52 46", { stroke: "#ffffff", sw: p.sw * 0.8 }) +
+    path("M48 82 Q48 102 64 102 Q80 102 80 82Z", o("#2a2d40", p)) +
+    circle(64, 90, 5, { fill: "#ff4d5e" }) +
+    path("M36 92 Q30 100 36 108 M26 88 Q18 100 26 112 M92 92 Q98 100 92 108 M102 88 Q110 100 102 112", {
+      stroke: "#ff8a8a",
+      sw: p.sw * 0.7,
+    }),
   trailcam: (p) =>
     rect(52, 0, 24, 128, 6, o("#8a5a33", p)) +
     rect(20, 20, 88, 96, 16, o("#5f7a3a", p)) +
