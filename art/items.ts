@@ -240,15 +240,18 @@ const drawers: Record<string, Drawer> = {
     rect(34, 52, 60, 16, 8, o("#ffcf40", p)),
   mud: (p) =>
     path(
-      "M10 84 Q8 62 34 60 Q46 46 70 54 Q100 48 114 70 Q126 92 100 104 Q70 116 40 108 Q12 104 10 84Z",
+      "M6 82 Q4 64 28 62 Q40 48 66 54 Q92 46 112 62 Q128 76 118 92 Q108 108 78 106 Q58 114 34 106 Q8 102 6 82Z",
       o("#7a5230", p),
     ) +
-    ellipse(64, 82, 34, 14, { fill: "#5c3c22" }) +
-    ellipse(52, 76, 10, 4, { fill: "#9b7350" }) +
-    circle(108, 44, 6, o("#7a5230", p)) +
-    circle(20, 46, 5, o("#7a5230", p)) +
-    ellipse(94, 72, 6, 3, { fill: "#9b7350" }) +
-    glint(40, 72, 14, 5, 0.55),
+    path("M26 82 Q30 68 52 70 Q70 62 90 70 Q106 76 100 88 Q92 98 70 96 Q48 102 34 96 Q24 92 26 82Z", {
+      fill: "#5c3c22",
+    }) +
+    ellipse(48, 78, 12, 4, { fill: "#9b7350" }) +
+    ellipse(84, 86, 7, 3, { fill: "#9b7350" }) +
+    circle(104, 40, 6, o("#7a5230", p)) +
+    circle(118, 52, 4, o("#7a5230", p)) +
+    circle(16, 112, 5, o("#7a5230", p)) +
+    glint(40, 64, 16, 5, 0.55),
   gnome: (p) =>
     path("M36 122 L40 96 L88 96 L92 122Z", o("#3f6fd8", p)) +
     ellipse(48, 122, 14, 6, o("#5b4030", p)) +
@@ -436,7 +439,7 @@ const drawers: Record<string, Drawer> = {
       return [x, y, colors[i % 4] as string] as const;
     });
     return (
-      bulbs.map(([x, y, c]) => circle(x, y + 7, 8, { fill: c, op: 0.28 })).join("") +
+      bulbs.map(([x, y, c]) => circle(x, y + 7, 9, { fill: c, op: 0.3 })).join("") +
       path(wire, { stroke: "#3d3550", sw: p.sw * 0.7 }) +
       bulbs
         .map(
@@ -567,7 +570,7 @@ const drawers: Record<string, Drawer> = {
     circle(72, 72, 5, { fill: INK }),
   "ui-flame": (p) => flame(64, 122, 118, p) + glint(52, 76, 8, 14, 0.5),
   "ui-full": (p) =>
-    tube("M84 84 L116 116", 16, "#8a5a33", p.sw) +
+    tube("M84 84 L108 108", 16, "#8a5a33", p.sw) +
     circle(54, 54, 42, o("#5a3b22", p, { sw: p.sw })) +
     circle(54, 54, 32, o("#bfe6ff", p, { stroke: "#5a3b22" })) +
     path("M34 42 Q40 28 54 26", { stroke: "#ffffff", sw: p.sw }),
