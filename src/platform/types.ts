@@ -1,0 +1,96 @@
+/**
+ * Everything the game needs from the device. The browser provides it in `createBrowserPlatform`,
+ * tests in `createTestPlatform`; no other code touches browser APIs.
+ */
+
+/** A key-value text store that survives restarts. Either call may throw (unreadable, full, refused). */
+export interface KeyValueStore {
+  /** The stored text, or null when nothing is stored under the key. */
+  get(key: string): string | null;
+  set(key: string, text: string): void;
+}
+
+export type TimerHandle = number;
+
+/** One duration in milliseconds, or alternating vibrate and pause durations. */
+export type VibrationPattern = number | readonly number[];
+
+export interface Platform {
+  readonly storage: KeyValueStore;
+  /** The device clock, milliseconds since 1970. */
+  now(): number;
+  /** The device's local calendar date of `now()`, YYYY-MM-DD. */
+  today(): string;
+  /** The device's local date and 24-hour time of `now()`, "YYYY-MM-DD HH:MM". */
+  localStamp(): string;
+  setTimeout(run: () => void, ms: number): TimerHandle;
+  clearTimeout(handle: TimerHandle): void;
+  setInterval(run: () => void, ms: number): TimerHandle;
+  clearInterval(handle: TimerHandle): void;
+  /** A non-seeded uniform number in [0, 1), for fresh case seeds and the tester id. */
+  random(): number;
+  /** A new audio output context, or undefined when the device cannot make one (or refuses). */
+  createAudioContext(): AudioContext | undefined;
+  /** Tells the platform which cue the game just played ("stamp:lie", "coin", ...); for tests. */
+  noteCue(name: string): void;
+  /** Passes a pattern to the device's vibration; false when the device has none. */
+  vibrate(pattern: VibrationPattern): boolean;
+  /** Opens the system share sheet; resolves true when the text was shared. */
+  share(text: string): Promise<boolean>;
+  /** Writes the text to the clipboard; resolves true when it was written. */
+  writeClipboard(text: string): Promise<boolean>;
+  /** The page's own copy command on a hidden text field; true when it reported success. */
+  copyWithCommand(text: string): boolean;
+  /** The device's preferred languages, most preferred first (BCP 47 tags such as "de-AT"). */
+  preferredLanguages(): readonly string[];
+  /** Sets the language attribute of the page document. */
+  setDocumentLanguage(code: string): void;
+  /** Whether the player asked the device for reduced motion. */
+  prefersReducedMotion(): boolean;
+  /** A date text (YYYY-MM-DD) written out for a language, e.g. "19 Dec" or "19. Dez.". */
+  formatDate(date: string, language: string): string;
+}
+
+/** In-memory storage whose reads and writes can be made to fail. */
+export interface TestStorage extends KeyValueStore {
+  failReads: boolean;
+  failWrites: boolean;
+}
+
+export interface TestPlatformOptions {
+  /** Start time in milliseconds (default 2026-12-19 10:00 UTC). Local time is UTC in tests. */
+  now?: number;
+  /** Preferred languages of the device (default ["en-US"]). */
+  languages?: readonly string[];
+  /** The non-seeded random source (default a fixed sequence, so tests repeat). */
+  random?: () => number;
+}
+
+export interface TestPlatform extends Platform {
+  readonly storage: TestStorage;
+  /** Moves the clock on and runs every timer that falls due, in order, also those they set. */
+  advance(ms: number): void;
+  /** Sets the clock (timers already set keep their due times). */
+  setNow(ms: number): void;
+  /** The names of the cues played, in order ("stamp:lie", "stamp:true", "coin", ...). */
+  readonly cues: string[];
+  /** The vibration patterns passed on to the device, in order. */
+  readonly vibrations: VibrationPattern[];
+  /** Texts given to the share sheet and the clipboard. */
+  readonly shared: string[];
+  readonly copied: string[];
+  /** Make the share sheet or the clipboard refuse. */
+  failShare: boolean;
+  failClipboard: boolean;
+  failCopyCommand: boolean;
+  /** How many audio contexts the game asked for, and the tones scheduled on them. */
+  readonly audioContextsCreated: number;
+  readonly tones: ReadonlyArray<{
+    frequency: number;
+    delay: number;
+    duration: number;
+    wave: string;
+    gain: number;
+    glideTo?: number;
+  }>;
+}

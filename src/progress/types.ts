@@ -1,0 +1,112 @@
+/** The records of the player's progress. */
+
+export type Placement = "coffee" | "hint" | "hawkeye" | "double" | "archive" | "gift";
+
+export type GadgetId = "coffee" | "lantern" | "hawk";
+
+export type ModeId = "tutorial" | "daily" | "express" | "full" | "challenge" | "archive" | "boss";
+
+export interface TodayRecord {
+  date: string;
+  /** Rewarded breaks claimed today, by placement; a missing placement counts 0. */
+  rewarded: Partial<Record<string, number>>;
+  freeHintUsed: boolean;
+  giftClaimed: boolean;
+}
+
+export interface StreakRecord {
+  count: number;
+  best: number;
+  last: string | null;
+  freezes: number;
+  freezeRefill: string | null;
+}
+
+export interface DailyRun {
+  seconds: number;
+  hints: number;
+  wrong: number;
+}
+
+export interface Settings {
+  sound: boolean;
+  haptics: boolean;
+  timer: boolean;
+}
+
+/** Stored whole as JSON under "whiskerby:save:v1"; unknown stored fields are kept and written back. */
+export interface SaveRecord {
+  fish: number;
+  xp: number;
+  casesSolved: number;
+  caught: string[];
+  dailySolved: Record<string, DailyRun>;
+  streak: StreakRecord;
+  gadgets: Record<GadgetId, number>;
+  furniture: string[];
+  archiveUnlocked: string[];
+  bossBeaten: number;
+  today: TodayRecord;
+  settings: Settings;
+  place: "home" | "garden";
+  [unknownField: string]: unknown;
+}
+
+export interface StreakStatus {
+  count: number;
+  atRisk: boolean;
+  willUseFreeze: boolean;
+}
+
+export interface StreakUpdate {
+  streak: StreakRecord;
+  usedFreeze: boolean;
+  grew: boolean;
+}
+
+export interface CaseSummary {
+  kind: ModeId;
+  solved: boolean;
+  hints: number;
+  wrong: number;
+}
+
+export interface RankRow {
+  level: number;
+  title: string;
+  xp: number;
+}
+
+export interface UnlockMilestone {
+  id: "daily" | "home" | "full" | "archive" | "garden" | "challenge";
+  label: string;
+  cases: number;
+}
+
+export interface GangMember {
+  disguise: string;
+  name: string;
+  title: string;
+  note: string;
+}
+
+export interface Payout {
+  fish: number;
+  xp: number;
+  stars: number;
+  doubled: boolean;
+  levelUp: number | null;
+  unlocks: UnlockMilestone[];
+  streakGrew: boolean;
+  usedFreeze: boolean;
+  gangNote: boolean;
+}
+
+/** The one shared state of the rewarded-break overlay. */
+export interface BreakOverlayState {
+  open: boolean;
+  kind: "rewarded";
+  placement: string;
+  secondsLeft: number;
+  resolve: ((claimed: boolean) => void) | null;
+}
