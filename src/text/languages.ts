@@ -8,8 +8,10 @@
 import { computed, ref, type ComputedRef, type Ref } from "vue";
 import { enCase } from "./case/en";
 import { esCase } from "./case/es";
+import { frCase } from "./case/fr";
 import { enInterface } from "./ui/en";
 import { esInterface } from "./ui/es";
+import { frInterface } from "./ui/fr";
 import type {
   BossText,
   CaseTextCatalogue,
@@ -24,11 +26,13 @@ export const languageList: readonly LanguageCode[] = ["en", "pl", "pt", "es", "d
 export const caseTextRegistry: Readonly<Partial<Record<LanguageCode, CaseTextCatalogue>>> = {
   en: enCase,
   es: esCase,
+  fr: frCase,
 };
 
 export const interfaceTextRegistry: Readonly<Partial<Record<LanguageCode, InterfaceTextCatalogue>>> = {
   en: enInterface,
   es: esInterface,
+  fr: frInterface,
 };
 
 /** Where the player's explicit choice of language is kept, as the bare code. */

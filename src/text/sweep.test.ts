@@ -92,6 +92,8 @@ const rules: Record<LanguageCode, LanguageRules> = {
   },
   fr: {
     frenchSpacing: true,
+    noStraightQuotes: true,
+    forbidden: [[/'/u, "the typographic apostrophe ’"]],
     negation: word("PAS"),
     speakerGender: ["otherAt"],
     catGender: ["vacuumSeen", "birdSeen"],
