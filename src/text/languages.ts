@@ -9,9 +9,11 @@ import { computed, ref, type ComputedRef, type Ref } from "vue";
 import { enCase } from "./case/en";
 import { esCase } from "./case/es";
 import { frCase } from "./case/fr";
+import { ptCase } from "./case/pt";
 import { enInterface } from "./ui/en";
 import { esInterface } from "./ui/es";
 import { frInterface } from "./ui/fr";
+import { ptInterface } from "./ui/pt";
 import type {
   BossText,
   CaseTextCatalogue,
@@ -25,12 +27,14 @@ export const languageList: readonly LanguageCode[] = ["en", "pl", "pt", "es", "d
 
 export const caseTextRegistry: Readonly<Partial<Record<LanguageCode, CaseTextCatalogue>>> = {
   en: enCase,
+  pt: ptCase,
   es: esCase,
   fr: frCase,
 };
 
 export const interfaceTextRegistry: Readonly<Partial<Record<LanguageCode, InterfaceTextCatalogue>>> = {
   en: enInterface,
+  pt: ptInterface,
   es: esInterface,
   fr: frInterface,
 };

@@ -65,6 +65,8 @@ const rules: Record<LanguageCode, LanguageRules> = {
     femaleFlag: true,
   },
   pt: {
+    quotes: ["“", "”"],
+    noStraightQuotes: true,
     negation: word("NÃO"),
     catGender: ["birdSeen"],
     femaleFlag: true,

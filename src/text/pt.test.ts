@@ -1,0 +1,46 @@
+import { describe, expect, it } from "vitest";
+import { ptCase as pt } from "./case/pt";
+import { ptInterface as ui } from "./ui/pt";
+import type { CatRef } from "./types";
+
+const luna: CatRef = { name: "Luna", g: "f" };
+const miso: CatRef = { name: "Miso", g: "f" };
+const noir: CatRef = { name: "Noir", g: "m" };
+const kitchen = pt.rooms.kitchen;
+const pond = pt.rooms.pond;
+
+describe("Brazilian Portuguese forms", () => {
+  it.each([
+    // One o'clock is singular: "à 01:00"; every other hour, midnight included, is "às".
+    [pt.crimeLine(pt.crimes.cookies, kitchen, "01:00"), "O pote de biscoitos foi aberto na cozinha à 01:00."],
+    [
+      pt.crimeLine(pt.crimes.cookies, kitchen, "00:00"),
+      "O pote de biscoitos foi aberto na cozinha às 00:00.",
+    ],
+    // The time phrase opening a sentence or the visitor's words takes a capital.
+    [pt.stmt.with("f", noir, "01:00"), "À 01:00 eu estava com Noir."],
+    [pt.stmt.with("m", luna, "23:00"), "Às 23:00 eu estava com Luna."],
+    [pt.clue.mouseSeen("01:00", luna, kitchen), expect.stringContaining("cochicha: “À 01:00, Luna estava")],
+    // Sitting agrees with the cat; a pair is feminine only when both cats are female.
+    [pt.clue.birdSeen("23:00", luna, pond), "Câmera do comedouro, 23:00: Luna sentada à beira do lago."],
+    [pt.clue.birdSeen("23:00", noir, pond), "Câmera do comedouro, 23:00: Noir sentado à beira do lago."],
+    [pt.clue.tvTogether("23:00", luna, miso), expect.stringMatching(/Luna e Miso aparecem juntinhas\.$/)],
+    [pt.clue.tvTogether("23:00", miso, noir), expect.stringMatching(/Miso e Noir aparecem juntinhos\.$/)],
+    // The fur opens the brush sentence.
+    [
+      pt.clue.brushSeen("23:00", pt.cats.tofu.fur, pt.rooms.bathroom),
+      expect.stringMatching(/^Pelo branco .*“Banheiro, 23:00”/),
+    ],
+    // The female flag.
+    [ui.domino.cleared("Luna", true), "Luna é uma gata de verdade! Agora a palavra dela vale como prova."],
+    [ui.domino.alibi("Noir", false), "Noir estava em outro lugar na hora do crime. Inocentado!"],
+    // Counts: singular only for 1, on the noun and on the verb that agrees with it.
+    [ui.menu.locked(1), "falta 1 caso"],
+    [ui.menu.locked(0), "faltam 0 casos"],
+    [ui.menu.gangSub(1), "1 guaxinim ainda solto · pegue todos para conhecer o Chefe"],
+    [ui.dawn.adCoffeeSub(2), "um anúncio curto mantém o caso rolando (restam 2 hoje)"],
+    [ui.night.sweepFound("Cozinha", 1), "Cozinha: +1 pista"],
+    [ui.night.newClues(12), "+12 pistas → caderno"],
+    [ui.case.dawnAt("06:00"), "Amanhece às 06:00"],
+  ])("%s", (text, expected) => expect(text).toEqual(expected));
+});
