@@ -92,7 +92,7 @@ export const frCase: CaseTextCatalogue = {
     trailSeen: (time, cat, room) => fr`Piège photo, ${time} : ${cat.name} passe en douce ${room.in}.`,
     trailEmpty: (time, room) => fr`Piège photo, ${time} : rien n’a bougé ${room.in}.`,
     lightSeen: (time, cat, room) =>
-      fr`Lampe à détecteur, ${time} : clic, allumée au passage de ${cat.name} ${room.in}.`,
+      fr`Lampe à détecteur, ${time} : clic ! Elle s’est allumée pour ${cat.name} ${room.in}.`,
     lightEmpty: (time, room) => fr`Lampe à détecteur, ${time} : restée éteinte. Personne ${room.in}.`,
     sprinklerEmpty: (time, room) =>
       fr`Arroseur, ${time} : tout est trempé ${room.in}. Personne n’en est sorti mouillé.`,
@@ -104,7 +104,7 @@ export const frCase: CaseTextCatalogue = {
     trailPrints: (time, paw, room) => {
       const big = paw === "big";
       const ones = big ? "grosses et rondes" : "petites et fines";
-      return fr`Piège photo, ${time} : rien que des pattes à l’image ${room.in}, ${ones}. Un chat à ${big ? "grosses" : "petites"} pattes.`;
+      return fr`Piège photo, ${time} : ${room.in}, rien que des pattes à l’image, ${ones}. Un chat à ${big ? "grosses" : "petites"} pattes.`;
     },
     hands: (time, room) =>
       fr`De minuscules empreintes de mains ${room.in}, datant de ${time}. Ce ne sont pas des pattes de chat. Le raton laveur est passé par là !`,

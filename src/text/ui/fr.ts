@@ -178,7 +178,7 @@ export const frInterface: InterfaceTextCatalogue = {
     double: "Doubler les poissons",
     doubleSub: (won, doubled) => `une courte pub change +${won} en +${doubled}`,
     rankUp: (rank) => fr`Promotion ! Tu es maintenant <b>${rank}</b>`,
-    toNext: (xp, rank) => `${xp} XP jusqu’à ${rank}`,
+    toNext: (xp, rank) => `Encore ${xp} XP pour devenir ${rank}`,
     unlock: (name) => fr`Nouveau : <b>${name}</b>`,
     streak: (count, freezeUsed) =>
       fr`Série de ${count} ${days(count)} !${freezeUsed ? " (jour de repos gratuit utilisé)" : ""}`,

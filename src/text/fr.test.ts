@@ -1,0 +1,44 @@
+import { describe, expect, it } from "vitest";
+import { frCase } from "./case/fr";
+import type { CatRef } from "./types";
+import { frInterface as ui } from "./ui/fr";
+
+const luna: CatRef = { name: "Luna", g: "f" };
+const miso: CatRef = { name: "Miso", g: "f" };
+const noir: CatRef = { name: "Noir", g: "m" };
+const { clue, stmt, rooms } = frCase;
+const nb = "\u00a0";
+
+describe("French agreement and counts", () => {
+  it.each([
+    [stmt.otherAt("f", noir, rooms.pond, "23:00"), "Noir était au bord de la mare à 23:00, j’en suis sûre."],
+    [stmt.otherAt("m", luna, rooms.pond, "23:00"), "Luna était au bord de la mare à 23:00, j’en suis sûr."],
+    [
+      clue.vacuumSeen("23:00", luna, rooms.kitchen),
+      `Journal de l’aspirateur, 23:00${nb}: Luna croisée dans la cuisine.`,
+    ],
+    [
+      clue.vacuumSeen("23:00", noir, rooms.kitchen),
+      `Journal de l’aspirateur, 23:00${nb}: Noir croisé dans la cuisine.`,
+    ],
+    [
+      clue.birdSeen("01:00", luna, rooms.veranda),
+      `Caméra mangeoire, 01:00${nb}: Luna assise sur la terrasse.`,
+    ],
+    [
+      clue.birdSeen("01:00", noir, rooms.veranda),
+      `Caméra mangeoire, 01:00${nb}: Noir assis sur la terrasse.`,
+    ],
+    // Two cats sit "assises" only when both are female.
+    [clue.tvTogether("22:00", luna, miso), expect.stringContaining("Luna et Miso sont assises ensemble.")],
+    [clue.tvTogether("22:00", luna, noir), expect.stringContaining("Luna et Noir sont assis ensemble.")],
+    [ui.domino.alibi("Luna", true), `Luna était ailleurs à l’heure du crime. Innocentée${nb}!`],
+    [ui.domino.alibi("Noir", false), `Noir était ailleurs à l’heure du crime. Innocenté${nb}!`],
+    // French counts 0 and 1 in the singular.
+    [ui.night.sweepFound("Cuisine", 0), `Cuisine${nb}: +0 indice`],
+    [ui.night.sweepFound("Cuisine", 1), `Cuisine${nb}: +1 indice`],
+    [ui.night.sweepFound("Cuisine", 2), `Cuisine${nb}: +2 indices`],
+    [ui.result.streak(0, false), `Série de 0 jour${nb}!`],
+    [ui.dawn.fish(12, 60), "12 poissons · +60 min"],
+  ])("%s", (text, expected) => expect(text).toEqual(expected));
+});
