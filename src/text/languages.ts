@@ -6,10 +6,12 @@
  * changes: the language then appears in the selector, and the sweep test checks every text of it.
  */
 import { computed, ref, type ComputedRef, type Ref } from "vue";
+import { deCase } from "./case/de";
 import { enCase } from "./case/en";
 import { esCase } from "./case/es";
 import { frCase } from "./case/fr";
 import { ptCase } from "./case/pt";
+import { deInterface } from "./ui/de";
 import { enInterface } from "./ui/en";
 import { esInterface } from "./ui/es";
 import { frInterface } from "./ui/fr";
@@ -29,6 +31,7 @@ export const caseTextRegistry: Readonly<Partial<Record<LanguageCode, CaseTextCat
   en: enCase,
   pt: ptCase,
   es: esCase,
+  de: deCase,
   fr: frCase,
 };
 
@@ -36,6 +39,7 @@ export const interfaceTextRegistry: Readonly<Partial<Record<LanguageCode, Interf
   en: enInterface,
   pt: ptInterface,
   es: esInterface,
+  de: deInterface,
   fr: frInterface,
 };
 
