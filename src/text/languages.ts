@@ -10,11 +10,13 @@ import { deCase } from "./case/de";
 import { enCase } from "./case/en";
 import { esCase } from "./case/es";
 import { frCase } from "./case/fr";
+import { itCase } from "./case/it";
 import { ptCase } from "./case/pt";
 import { deInterface } from "./ui/de";
 import { enInterface } from "./ui/en";
 import { esInterface } from "./ui/es";
 import { frInterface } from "./ui/fr";
+import { itInterface } from "./ui/it";
 import { ptInterface } from "./ui/pt";
 import type {
   BossText,
@@ -33,6 +35,7 @@ export const caseTextRegistry: Readonly<Partial<Record<LanguageCode, CaseTextCat
   es: esCase,
   de: deCase,
   fr: frCase,
+  it: itCase,
 };
 
 export const interfaceTextRegistry: Readonly<Partial<Record<LanguageCode, InterfaceTextCatalogue>>> = {
@@ -41,6 +44,7 @@ export const interfaceTextRegistry: Readonly<Partial<Record<LanguageCode, Interf
   es: esInterface,
   de: deInterface,
   fr: frInterface,
+  it: itInterface,
 };
 
 /** Where the player's explicit choice of language is kept, as the bare code. */

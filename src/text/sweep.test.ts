@@ -100,7 +100,16 @@ const rules: Record<LanguageCode, LanguageRules> = {
     speakerGender: ["otherAt"],
     catGender: ["vacuumSeen", "birdSeen"],
   },
-  it: { negation: word("NON"), speakerGender: ["otherAt"], catGender: ["birdSeen"] },
+  it: {
+    noStraightQuotes: true,
+    negation: word("NON"),
+    speakerGender: ["otherAt"],
+    catGender: ["birdSeen"],
+    forbidden: [
+      [/'/u, "the apostrophe ’"],
+      [/«[^»]*(«|$)|(^|»)[^«]*»/u, "« and » in pairs"],
+    ],
+  },
   ja: {
     quotes: ["「", "」"],
     noStraightQuotes: true,
