@@ -8,6 +8,7 @@ import {
   findModel,
   timelineModel,
   type ModelBox,
+  ModelPool,
   factFormula,
   holdsInTimeline,
   isSatisfiable,
@@ -194,7 +195,9 @@ export function attemptCase(source: RandomSource, request: CaseRequest, tier: Ti
   }
 
   const draft: CaseDraft = { rooms, suspects, crime, clues: [], testimonies, raccoon, truth };
-  const good = (facts: readonly Fact[]): boolean => isGoodClueSet(draft, facts);
+  // Timelines found for each hypothesis carry over between the clue sets this attempt tries.
+  const pools = new Map(suspects.map((cat) => [cat, new ModelPool()]));
+  const good = (facts: readonly Fact[]): boolean => isGoodClueSet(draft, facts, pools);
 
   let selected = [...herringFacts];
   let next = 0;
@@ -236,10 +239,11 @@ export function attemptCase(source: RandomSource, request: CaseRequest, tier: Ti
     raccoon,
     truth,
   };
-  const steps = proofSize(built, raccoon);
-  if (steps < tier.steps[0] || steps > tier.steps[1]) return undefined;
+  // Both tests must pass and neither draws; the chain is the cheaper one, so it goes first.
   const chain = clearingChain(built);
   if (chain === undefined || chain < tier.chain[0] || chain > tier.chain[1]) return undefined;
+  const steps = proofSize(built, raccoon, pools);
+  if (steps < tier.steps[0] || steps > tier.steps[1]) return undefined;
   return { ...built, steps };
 }
 
@@ -275,23 +279,36 @@ export function itemForFact(source: RandomSource, items: readonly Item[], fact: 
 }
 
 /** With these facts as clues, the raccoon alone fits and the night can be cracked. */
-export function isGoodClueSet(draft: CaseDraft, facts: readonly Fact[]): boolean {
+export function isGoodClueSet(
+  draft: CaseDraft,
+  facts: readonly Fact[],
+  pools?: ReadonlyMap<string, ModelPool>,
+): boolean {
   const trial: CaseDraft = {
     ...draft,
     clues: facts.map((fact, k) => ({ id: `c${k + 1}`, item: "", fact, redHerring: false })),
   };
   // The same answer as asking whether possibleRaccoons is the raccoon alone, but it stops at the
   // first innocent who still fits, which is most of the sets the selection tries.
-  const fits = (suspect: string): boolean => premisesConsistent(trial, hypothesisPremises(trial, suspect));
+  const fits = (suspect: string): boolean => {
+    const premises = hypothesisPremises(trial, suspect);
+    const pool = pools?.get(suspect);
+    return pool
+      ? pool.consistent(
+          premises.map((p) => p.formula),
+          trial.rooms,
+        )
+      : premisesConsistent(trial, premises);
+  };
   for (const suspect of trial.suspects) if (suspect !== draft.raccoon && fits(suspect)) return false;
   return fits(draft.raccoon) && clearingChain(trial) !== undefined;
 }
 
-export function proofSize(c: CaseCore, raccoon: string): number {
+export function proofSize(c: CaseCore, raccoon: string, pools?: ReadonlyMap<string, ModelPool>): number {
   const keys = new Set<string>();
   for (const suspect of c.suspects) {
     if (suspect === raccoon) continue;
-    const core = refutationCore(c, suspect);
+    const core = refutationCore(c, suspect, pools?.get(suspect));
     if (!core) return Infinity;
     for (const premise of core) if (premise.source.type !== "crime") keys.add(premiseKey(premise));
   }

@@ -121,6 +121,7 @@ export function formulaVariables(formula: Formula): string[] {
   return [...keys];
 }
 
+import { boxSatisfies, findModel, type ModelBox } from "./solver";
 export {
   isSatisfiable,
   searchCount,
@@ -260,12 +261,38 @@ export function possibleRaccoons(c: CaseCore): string[] {
   return c.suspects.filter((suspect) => premisesConsistent(c, hypothesisPremises(c, suspect)));
 }
 
-export function refutationCore(c: CaseCore, suspect: string): Premise[] | undefined {
+/**
+ * Timelines found while asking about one hypothesis, newest first. A timeline that satisfies every
+ * formula of a later question answers it without a search; since they are real solutions, the
+ * answers are the same as the search's.
+ */
+export class ModelPool {
+  private readonly boxes: ModelBox[] = [];
+  constructor(private readonly limit = 8) {}
+
+  consistent(formulas: readonly Formula[], rooms: readonly string[]): boolean {
+    for (const box of this.boxes) if (formulas.every((f) => boxSatisfies(box, f))) return true;
+    const model = findModel(formulas, rooms);
+    if (!model) return false;
+    this.boxes.unshift(model);
+    if (this.boxes.length > this.limit) this.boxes.pop();
+    return true;
+  }
+}
+
+export function refutationCore(c: CaseCore, suspect: string, pool?: ModelPool): Premise[] | undefined {
+  const consistent = (premises: readonly Premise[]): boolean =>
+    pool
+      ? pool.consistent(
+          premises.map((p) => p.formula),
+          c.rooms,
+        )
+      : premisesConsistent(c, premises);
   const premises = hypothesisPremises(c, suspect);
-  if (premisesConsistent(c, premises)) return undefined;
+  if (consistent(premises)) return undefined;
   for (let i = premises.length - 1; i >= 0; i--) {
     const without = premises.slice(0, i).concat(premises.slice(i + 1));
-    if (!premisesConsistent(c, without)) premises.splice(i, 1);
+    if (!consistent(without)) premises.splice(i, 1);
   }
   return premises;
 }

@@ -31,8 +31,58 @@ interface Compiled {
   readonly impossible: boolean;
   /** Restrictions of single variables as triples: variable, room, 1 (must be there) or 0 (must not). */
   readonly units: readonly number[];
+  /** Disjunctions of literals as flat triples: variable, room, 1 (is there) or 0 (is not there). */
+  readonly clauses: readonly (readonly number[])[];
+  readonly clauseVars: readonly (readonly number[])[];
+  /** What cannot be written as clauses of such literals (a "same" in a disjunction), as trees. */
   readonly general: readonly Node[];
   readonly generalVars: readonly (readonly number[])[];
+}
+
+// Clause conversion gives up beyond these sizes and leaves the formula to the tree evaluation.
+const maxClauses = 16;
+const maxLiterals = 12;
+
+/** The formula read with a polarity as clauses of literals, or null when it has a "same" or grows too big. */
+function clausesOf(f: Formula, positive: boolean): number[][] | null {
+  switch (f.k) {
+    case "at":
+      return [
+        [numberOf(variableNumbers, `${f.cat}@${f.slot}`), numberOf(roomNumbers, f.room), positive ? 1 : 0],
+      ];
+    case "same":
+      return null;
+    case "not":
+      return clausesOf(f.f, !positive);
+    case "and": {
+      const parts = f.fs.map((part) => clausesOf(part, positive));
+      if (parts.some((part) => part === null)) return null;
+      return positive ? concat(parts as number[][][]) : disjoin(parts as number[][][]);
+    }
+    case "implies": {
+      const condition = clausesOf(f.if, !positive);
+      const then = clausesOf(f.then, positive);
+      if (!condition || !then) return null;
+      return positive ? disjoin([condition, then]) : concat([condition, then]);
+    }
+  }
+}
+
+function concat(parts: number[][][]): number[][] | null {
+  const all = parts.flat();
+  return all.length > maxClauses ? null : all;
+}
+
+/** The disjunction of conjunctions of clauses, distributed; no parts at all is false. */
+function disjoin(parts: number[][][]): number[][] | null {
+  let result: number[][] = [[]];
+  for (const part of parts) {
+    const next: number[][] = [];
+    for (const left of result) for (const right of part) next.push([...left, ...right]);
+    if (next.length > maxClauses || next.some((c) => c.length > maxLiterals * 3)) return null;
+    result = next;
+  }
+  return result;
 }
 
 const FALSE = 0;
@@ -86,6 +136,8 @@ function compile(formula: Formula): Compiled {
   const allVars: number[] = [];
   build(formula, allVars);
   const units: number[] = [];
+  const clauses: number[][] = [];
+  const clauseVars: number[][] = [];
   const general: Node[] = [];
   const generalVars: number[][] = [];
   let impossible = false;
@@ -105,6 +157,21 @@ function compile(formula: Formula): Compiled {
       split(f.if, true);
       split(f.then, false);
     } else {
+      const asClauses = clausesOf(f, positive);
+      if (asClauses) {
+        for (const clause of asClauses) {
+          if (clause.length === 0) impossible = true;
+          else if (clause.length === 3) units.push(...clause);
+          else {
+            clauses.push(clause);
+            const vars: number[] = [];
+            for (let i = 0; i < clause.length; i += 3)
+              if (!vars.includes(clause[i] as number)) vars.push(clause[i] as number);
+            clauseVars.push(vars);
+          }
+        }
+        return;
+      }
       const vars: number[] = [];
       const node = build(f, vars);
       const wrapped: Node = positive ? node : { op: Op.Not, f: node };
@@ -117,7 +184,15 @@ function compile(formula: Formula): Compiled {
     }
   };
   split(formula, true);
-  const compiled: Compiled = { hasVariables: allVars.length > 0, impossible, units, general, generalVars };
+  const compiled: Compiled = {
+    hasVariables: allVars.length > 0,
+    impossible,
+    units,
+    clauses,
+    clauseVars,
+    general,
+    generalVars,
+  };
   compiledForms.set(formula, compiled);
   return compiled;
 }
@@ -163,6 +238,21 @@ function evaluate(node: Node, dom: Int32Array): number {
   }
 }
 
+let currentFull = 0;
+
+/** The value of a clause over the room sets: TRUE when a literal holds for sure, FALSE when none can. */
+function clauseValue(lits: readonly number[], view: Int32Array): number {
+  let result = FALSE;
+  for (let i = 0; i < lits.length; i += 3) {
+    const bit = roomBits[lits[i + 1] as number] as number;
+    const mask = lits[i + 2] === 1 ? bit : currentFull & ~bit;
+    const d = view[lits[i] as number] as number;
+    if ((d & ~mask) === 0) return TRUE;
+    if ((d & mask) !== 0) result = UNDECIDED;
+  }
+  return result;
+}
+
 function bitCount(mask: number): number {
   let n = 0;
   for (let m = mask; m !== 0; m &= m - 1) n++;
@@ -202,7 +292,9 @@ export function isSatisfiable(formulas: readonly Formula[], rooms: readonly stri
 let dom = new Int32Array(64);
 let seen = new Uint8Array(64);
 let touched: number[] = [];
-let nodes: Node[] = [];
+// Constraints of the query: a clause (its literals) or a tree node, with its variables.
+let nodes: (Node | null)[] = [];
+let lits: (readonly number[] | null)[] = [];
 let nodeVars: (readonly number[])[] = [];
 let mentions: number[][] = [];
 let queued = new Uint8Array(64);
@@ -228,7 +320,9 @@ function solve(formulas: readonly Formula[], rooms: readonly string[]): boolean 
   }
   touched = [];
   nodes = [];
+  lits = [];
   nodeVars = [];
+  currentFull = full;
   let consistent = true;
   for (const compiled of compiledList) {
     const units = compiled.units;
@@ -240,8 +334,16 @@ function solve(formulas: readonly Formula[], rooms: readonly string[]): boolean 
       dom[v] = d;
       if (d === 0) consistent = false;
     }
+    for (let g = 0; g < compiled.clauses.length; g++) {
+      nodes.push(null);
+      lits.push(compiled.clauses[g] as readonly number[]);
+      const vars = compiled.clauseVars[g] as readonly number[];
+      nodeVars.push(vars);
+      for (const v of vars) touch(v, full);
+    }
     for (let g = 0; g < compiled.general.length; g++) {
       nodes.push(compiled.general[g] as Node);
+      lits.push(null);
       const vars = compiled.generalVars[g] as readonly number[];
       nodeVars.push(vars);
       for (const v of vars) touch(v, full);
@@ -321,6 +423,11 @@ function propagate(): boolean {
   while (queue.length > 0) {
     const index = queue.pop() as number;
     queued[index] = 0;
+    const clause = lits[index];
+    if (clause) {
+      if (!propagateClause(clause)) return clearQueue();
+      continue;
+    }
     const node = nodes[index] as Node;
     const value = evaluate(node, dom);
     if (value === FALSE) return clearQueue();
@@ -342,12 +449,44 @@ function propagate(): boolean {
   return true;
 }
 
+/** Unit propagation of one clause: false when no literal can hold. */
+function propagateClause(clause: readonly number[]): boolean {
+  let openAt = -1;
+  let openMask = 0;
+  for (let i = 0; i < clause.length; i += 3) {
+    const bit = roomBits[clause[i + 1] as number] as number;
+    const mask = clause[i + 2] === 1 ? bit : currentFull & ~bit;
+    const d = dom[clause[i] as number] as number;
+    if ((d & ~mask) === 0) return true;
+    if ((d & mask) !== 0) {
+      if (openAt >= 0 && clause[openAt] !== clause[i]) return true;
+      // Two literals on the same variable widen what it may hold.
+      openMask = openAt >= 0 ? openMask | mask : mask;
+      openAt = i;
+    }
+  }
+  if (openAt < 0) return false;
+  const v = clause[openAt] as number;
+  const before = dom[v] as number;
+  const kept = before & openMask;
+  if (kept !== before) {
+    dom[v] = kept;
+    enqueue(mentions[v] as number[]);
+  }
+  return true;
+}
+
+function constraintValue(index: number): number {
+  const clause = lits[index];
+  return clause ? clauseValue(clause, dom) : evaluate(nodes[index] as Node, dom);
+}
+
 function descend(depth: number): boolean {
   let chosen = -1;
   let chosenSize = 99;
   let chosenMentions = 0;
   for (let index = 0; index < nodes.length; index++) {
-    if (evaluate(nodes[index] as Node, dom) === TRUE) continue;
+    if (constraintValue(index) === TRUE) continue;
     for (const v of nodeVars[index] as readonly number[]) {
       const size = bitCount(dom[v] as number);
       if (size < 2) continue;
@@ -435,6 +574,8 @@ export function boxRefutes(box: ModelBox, formula: Formula): boolean {
     const bit = roomBits[units[i + 1] as number] as number;
     if ((d & (units[i + 2] === 1 ? bit : ~bit)) === 0) return true;
   }
+  currentFull = box.full;
+  for (const clause of compiled.clauses) if (clauseValue(clause, view) === FALSE) return true;
   for (const node of compiled.general) if (evaluate(node, view) === FALSE) return true;
   return false;
 }
@@ -452,6 +593,8 @@ export function boxSatisfies(box: ModelBox, formula: Formula): boolean {
     const allowed = units[i + 2] === 1 ? bit : ~bit;
     if ((d & allowed) !== d) return false;
   }
+  currentFull = box.full;
+  for (const clause of compiled.clauses) if (clauseValue(clause, view) !== TRUE) return false;
   for (const node of compiled.general) if (evaluate(node, view) !== TRUE) return false;
   return true;
 }
