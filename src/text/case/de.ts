@@ -79,14 +79,14 @@ export const deCase: CaseTextCatalogue = {
       `Bewegungsmelder, ${time}: Das Licht sprang für ${cat.name} ${room.in} an.`,
     lightEmpty: (time, room) => `Bewegungsmelder, ${time}: blieb dunkel. Niemand ${room.in}.`,
     sprinklerEmpty: (time, room) =>
-      `Rasensprenger, ${time}: alles ${room.in} klatschnass. Niemand ist triefend davongerannt.`,
+      `Rasensprenger, ${time}: alles ${room.in} klatschnass. Niemand ist tropfnass davongerannt.`,
     prints: (time, paw, room) => {
       const paws = paw === "big" ? "große, runde Pfoten" : "kleine, zierliche Pfoten";
       return `Frische Abdrücke ${room.in}, um ${time} hinterlassen: ${paws}. Hier war eine Katze mit ${size(paw)} Pfoten.`;
     },
     trailPrints: (time, paw, room) => {
       const ones = paw === "big" ? "große und runde" : "kleine und zierliche";
-      return `Wildkamera, ${time}: nur Pfoten im Bild ${room.in}, ${ones}. Eine Katze mit ${size(paw)} Pfoten.`;
+      return `Wildkamera, ${time}: ${room.in} nur Pfoten im Bild, ${ones}. Eine Katze mit ${size(paw)} Pfoten.`;
     },
     hands: (time, room) =>
       `Winzige Handabdrücke ${room.in}, um ${time} hinterlassen. Das ist keine Katzenpfote. Der Waschbär war hier!`,

@@ -197,7 +197,7 @@ export const deInterface: InterfaceTextCatalogue = {
   },
   home: {
     title: "Dein Haus",
-    empty: "Noch leer. Kauf unten Möbel für Fische.",
+    empty: "Noch leer. Kauf unten Möbel mit deinen Fischen.",
     gift: "Tagesgeschenk:",
     take: "Nehmen",
     triple: "x3 Fische",
@@ -212,7 +212,7 @@ export const deInterface: InterfaceTextCatalogue = {
   shop: {
     title: "Laden",
     kit: "Mochis Ausrüstung",
-    forFish: "für Fische",
+    forFish: "gegen Fische",
     gadgets: {
       coffee: { name: "Kaffee", does: (amount) => `+${min(amount)} vor dem Morgengrauen` },
       lantern: {

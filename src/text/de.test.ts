@@ -1,0 +1,47 @@
+import { describe, expect, it } from "vitest";
+import { deCase as de } from "./case/de";
+import { deInterface as ui } from "./ui/de";
+import type { CatRef } from "./types";
+
+const luna: CatRef = { name: "Luna", g: "f" };
+const noir: CatRef = { name: "Noir", g: "m" };
+const { hallway, pond, veranda } = de.rooms;
+
+describe("German word order and forms", () => {
+  it.each([
+    // Statements put the time before the place; the room phrase carries its own preposition.
+    [de.stmt.selfAt("f", hallway, "23:00"), "Ich war um 23:00 im Flur."],
+    [de.stmt.otherNotAt("m", luna, veranda, "01:00"), "Luna war um 01:00 NICHT auf der Veranda."],
+    [
+      de.stmt.if("m", noir, pond, "22:00", hallway),
+      "Wenn Noir um 22:00 am Teich war, dann war ich nicht im Flur.",
+    ],
+    // A crime clause ends in its participle, so the hour and the place stand in front of it.
+    [
+      de.crimeLine(de.crimes.cookies, de.rooms.kitchen, "23:00"),
+      "Um 23:00 in der Küche: Die Keksdose wurde geöffnet.",
+    ],
+    // Paw size chooses both phrases, the second one in the dative after "mit".
+    [
+      de.clue.prints("23:00", "small", pond),
+      expect.stringMatching(/kleine, zierliche Pfoten\..*mit kleinen Pfoten\.$/),
+    ],
+    [
+      de.clue.trailPrints("23:00", "big", pond),
+      expect.stringMatching(/große und runde\..*mit großen Pfoten\.$/),
+    ],
+    // Counts: singular only for 1; "Tag" takes the dative plural after "von".
+    [ui.night.sweepFound("Küche", 1), "Küche: +1 Spur"],
+    [ui.night.sweepFound("Küche", 0), "Küche: +0 Spuren"],
+    [ui.menu.locked(1), "noch 1 Fall"],
+    [ui.menu.locked(12), "noch 12 Fälle"],
+    [ui.menu.streakNudge(1, false), "Löse heute einen Fall, damit deine Serie von 1 Tag hält."],
+    [ui.menu.streakNudge(22, false), "Löse heute einen Fall, damit deine Serie von 22 Tagen hält."],
+    [ui.result.streak(1, false), "1 Tag in Folge!"],
+    [ui.result.streak(2, true), "2 Tage in Folge! (freier Tag eingesetzt)"],
+    [ui.dawn.fish(1, 60), "1 Fisch · +60 Min."],
+    [ui.menu.gangSub(1), expect.stringMatching(/^1 Waschbär noch frei ·/)],
+    // "Min." closes the sentence with its own full stop.
+    [ui.dawn.awake(60), "+60 Min. Mochi ist hellwach!"],
+  ])("%s", (text, expected) => expect(text).toEqual(expected));
+});
