@@ -98,7 +98,7 @@ export const itCase: CaseTextCatalogue = {
       return `Fototrappola, ${time}: ${room.in} si vedono solo zampe, ${ones}. Un gatto dalle zampe ${big ? "grandi" : "piccole"}.`;
     },
     hands: (time, room) =>
-      `Minuscole impronte di manine ${room.in}, lasciate ${at(time)}. Non sono zampe di gatto. Qui è passato il procione!`,
+      `Impronte di manine minuscole ${room.in}, lasciate ${at(time)}. Non sono zampe di gatto. Qui è passato il procione!`,
     mouseSeen: (time, cat, room) =>
       `Il topolino sussurra: «Alle ${time} ${cat.name} era ${room.in}. Ho visto tutto dalla mia tana, giuro!»`,
     owlSeen: (time, cat, room) =>
@@ -158,7 +158,7 @@ export const itCase: CaseTextCatalogue = {
     ginger: {
       name: "Zuccone",
       title: "il Diversivo",
-      note: "«Fase due: fare baccano in una stanza, arraffare snack in un’altra».",
+      note: "«Fase due: fare baccano in una stanza, arraffare spuntini in un’altra».",
       confess: "Ho fatto un baccano TREMENDO, come hai fatto a notarmi lo stesso?!",
     },
     luna: {
@@ -178,7 +178,7 @@ export const itCase: CaseTextCatalogue = {
       name: "Scintilla",
       title: "la Tecnica",
       note: "«La cam dei gatti ha un angolo cieco. Trovalo».",
-      confess: "Io ho trovato l’angolo cieco della telecamera. Tu hai trovato me. Ci sta.",
+      confess: "Io ho trovato l’angolo cieco della cam. Tu hai trovato me. Ci sta.",
     },
     tofu: {
       name: "Meringa",

@@ -56,7 +56,7 @@ export const itInterface: InterfaceTextCatalogue = {
     archiveSub: "casi del giorno persi",
     locked: (casesLeft) => `Ancora ${casesLeft} ${pluralPick(casesLeft, "caso", "casi")}`,
     bossCase: (bossName) => `Caso del Boss: ${bossName}`,
-    bossSub: "tutta la banda è al fresco. Il suo Boss è in casa.",
+    bossSub: "tutta la banda è al fresco. Ora il Boss è in casa.",
     gang: "La Banda del Bidone",
     gangSub: (stillFree) =>
       `${stillFree} ${pluralPick(stillFree, "procione ancora libero", "procioni ancora liberi")} · prendili tutti per incontrare il Boss`,
@@ -75,7 +75,7 @@ export const itInterface: InterfaceTextCatalogue = {
   },
   night: {
     lead: (minutes) =>
-      `Tocca gli oggetti per frugarci. Ogni nuova ricerca costa <b>${minutes} min</b> della notte.`,
+      `Tocca gli oggetti per perquisirli. Ogni nuova ricerca costa <b>${minutes} min</b> della notte.`,
     crimeScene: "scena del crimine",
     decor: {
       hammock: "L’amaca dondola. Qualcuno ci ha fatto un pisolino, ma questo non ti dice niente.",
@@ -94,7 +94,7 @@ export const itInterface: InterfaceTextCatalogue = {
     map: "Tocca una stanza per entrare.",
     toMap: "Mappa della casa",
     hawk: "Occhio di falco",
-    hawkLooking: "scruto…",
+    hawkLooking: "scrutando…",
     hawkSub: "mostra gli indizi mancanti, 5 s",
     newClues: (count) => `+${clues(count)} → taccuino`,
   },
@@ -124,7 +124,7 @@ export const itInterface: InterfaceTextCatalogue = {
       `${cat} è ${female ? "una vera gatta" : "un vero gatto"}! Ora le sue parole valgono come prove.`,
     alibi: (cat, female) =>
       `${cat} era altrove all’ora del crimine. ${female ? "Scagionata" : "Scagionato"}!`,
-    nothing: (minutes) => `Non prova niente. -${minutes} min`,
+    nothing: (minutes) => `Non dimostra niente. -${minutes} min`,
     lastOne: (cat) => `Tutti gli altri sono gatti veri. Resta solo ${cat}...`,
     said: (cat) => `${cat} ha detto`,
     clearedTag: "100% gatto",
@@ -135,7 +135,7 @@ export const itInterface: InterfaceTextCatalogue = {
   },
   clock: {
     log: {
-      miss: "prove che non provavano niente",
+      miss: "prove a vuoto",
       search: "ricerche",
       press: "incalzare i gatti",
       lantern: "lanternone",
@@ -164,7 +164,7 @@ export const itInterface: InterfaceTextCatalogue = {
   },
   unmask: {
     title: "UN PROCIONE!",
-    fallback: "Colto con le zampe nel sacco",
+    fallback: "Zampe nel sacco!",
     member: (name, title) => `${name} ${title}`,
   },
   result: {
@@ -173,7 +173,7 @@ export const itInterface: InterfaceTextCatalogue = {
     aRaccoon: "un procione",
     legend: "risolto · senza aiutini · nessuna accusa sbagliata",
     lost: "Se l’è svignata…",
-    pocket: "Trovato in tasca:",
+    pocket: "In tasca aveva:",
     gangCount: (caught, total) => `${caught}/${total} membri della banda presi`,
     double: "Raddoppia i pesci",
     doubleSub: (won, doubled) => `uno spot breve trasforma +${won} in +${doubled}`,
@@ -182,7 +182,7 @@ export const itInterface: InterfaceTextCatalogue = {
     unlock: (name) => `Novità: <b>${name}</b>`,
     streak: (count, freezeUsed) => `Serie di ${days(count)}!${freezeUsed ? " (giorno jolly usato)" : ""}`,
     copied: "Copiato!",
-    share: "Condividi il risultato (senza spoiler)",
+    share: "Condividi (senza spoiler)",
     next: "Prossimo caso ›",
   },
   gang: {
@@ -221,7 +221,7 @@ export const itInterface: InterfaceTextCatalogue = {
     whyTitle: "Perché ci sono gli spot?",
     whyText: "Whiskerby è gratis. Gli spot sono sempre una tua scelta, e ogni pulsante dice cosa ti dà:",
     why: [
-      "☕ <b>Caffè all’alba</b>: +60 min per prendere ancora il procione",
+      "☕ <b>Caffè all’alba</b>: +60 min per fare in tempo a prendere il procione",
       "💡 <b>Aiutino</b>: scagiona un gatto innocente",
       "🦅 <b>Occhio di falco</b>: mostra dove sono gli indizi mancanti",
       "🐟 <b>x2 pesci</b> dopo un caso, 🎁 <b>regalo del giorno x3</b>, 🗂️ <b>vecchi casi del giorno</b>",

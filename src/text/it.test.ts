@@ -1,0 +1,50 @@
+import { describe, expect, it } from "vitest";
+import { itCase as itText } from "./case/it";
+import { itInterface as ui } from "./ui/it";
+import type { CatRef } from "./types";
+
+const luna: CatRef = { name: "Luna", g: "f" };
+const miso: CatRef = { name: "Miso", g: "f" };
+const noir: CatRef = { name: "Noir", g: "m" };
+const kitchen = itText.rooms.kitchen;
+const pond = itText.rooms.pond;
+
+describe("Italian agreement and forms", () => {
+  it.each([
+    // Sitting agrees with the cat; being sure agrees with the speaker, not with the cat spoken about.
+    [
+      itText.clue.birdSeen("23:00", luna, pond),
+      "Cam della mangiatoia, 23:00: Luna è seduta vicino al laghetto.",
+    ],
+    [
+      itText.clue.birdSeen("23:00", noir, pond),
+      "Cam della mangiatoia, 23:00: Noir è seduto vicino al laghetto.",
+    ],
+    [itText.stmt.otherAt("f", noir, kitchen, "23:00"), "Alle 23:00 Noir era in cucina, ne sono sicura."],
+    [itText.stmt.otherAt("m", luna, kitchen, "23:00"), "Alle 23:00 Luna era in cucina, ne sono sicuro."],
+    // Two cats are feminine together only when both are female, whichever comes first.
+    [itText.clue.tvTogether("00:00", luna, miso), expect.stringContaining("Luna e Miso sono sedute vicine.")],
+    [itText.clue.tvTogether("00:00", luna, noir), expect.stringContaining("Luna e Noir sono seduti vicini.")],
+    [itText.clue.tvTogether("00:00", noir, luna), expect.stringContaining("Noir e Luna sono seduti vicini.")],
+    // Statements open with the time, also inside the condition.
+    [itText.stmt.with("m", luna, "01:00"), "Alle 01:00 ero con Luna."],
+    [
+      itText.stmt.if("f", noir, kitchen, "22:00", pond),
+      "Se alle 22:00 Noir era in cucina, allora io non ero vicino al laghetto.",
+    ],
+    // Paw size chooses both phrases.
+    [itText.clue.prints("23:00", "small", pond), expect.stringMatching(/zampette piccole.*zampe piccole\.$/)],
+    [
+      itText.clue.trailPrints("23:00", "big", pond),
+      expect.stringMatching(/grandi e rotonde.*zampe grandi\.$/),
+    ],
+    [ui.domino.cleared("Luna", true), expect.stringMatching(/^Luna è una vera gatta!/)],
+    [ui.domino.alibi("Noir", false), expect.stringMatching(/Scagionato!$/)],
+    // Counts: adjectives and verbs agree along with the noun.
+    [ui.menu.gangSub(1), expect.stringMatching(/^1 procione ancora libero ·/)],
+    [ui.menu.gangSub(0), expect.stringMatching(/^0 procioni ancora liberi ·/)],
+    [ui.dawn.adCoffeeSub(1), expect.stringContaining("(ne resta 1 oggi)")],
+    [ui.dawn.fish(1, 60), "1 pesce · +60 min"],
+    [ui.settings.statsLine(3, 1, 2), "Casi risolti: 3 · serie migliore: 1 giorno · procioni incontrati: 2"],
+  ])("%s", (text, expected) => expect(text).toEqual(expected));
+});
