@@ -1,1 +1,4 @@
+export type * from "./types";
+export * from "./calendar";
+export * from "./save";
 export * from "./shop";

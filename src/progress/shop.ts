@@ -1,6 +1,6 @@
 /** The goods the player spends fish on: gadgets and furniture for the house. */
 
-export type GadgetId = "coffee" | "lantern" | "hawk";
+import type { GadgetId } from "./types";
 
 /** In the order the shop lists them. */
 export const gadgetIds: readonly GadgetId[] = ["coffee", "lantern", "hawk"];

@@ -1,0 +1,182 @@
+/** The one save record: its defaults, loading it from the device's store, and today's counters. */
+
+import { isDateText } from "./calendar";
+import type { DailyRun, GadgetId, SaveRecord, Settings, StreakRecord, TodayRecord } from "./types";
+
+export const saveKey = "whiskerby:save:v1";
+
+/** What loading needs from the device's store; reading may throw (unreadable, refused). */
+export interface SaveStore {
+  get(key: string): string | null;
+}
+
+const gadgetIds: readonly GadgetId[] = ["coffee", "lantern", "hawk"];
+const placementIds = ["coffee", "hint", "hawkeye", "double", "archive", "gift"] as const;
+
+export function newTodayRecord(today: string): TodayRecord {
+  return { date: today, rewarded: {}, freeHintUsed: false, giftClaimed: false };
+}
+
+function defaultStreak(): StreakRecord {
+  return { count: 0, best: 0, last: null, freezes: 1, freezeRefill: null };
+}
+
+function defaultSettings(): Settings {
+  return { sound: true, haptics: true, timer: false };
+}
+
+export function defaultSave(today: string): SaveRecord {
+  return {
+    fish: 0,
+    xp: 0,
+    casesSolved: 0,
+    caught: [],
+    dailySolved: {},
+    streak: defaultStreak(),
+    gadgets: { coffee: 1, lantern: 1, hawk: 1 },
+    furniture: [],
+    archiveUnlocked: [],
+    bossBeaten: 0,
+    today: newTodayRecord(today),
+    settings: defaultSettings(),
+    place: "home",
+  };
+}
+
+type Loose = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Loose {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+function isCount(value: unknown): value is number {
+  return Number.isSafeInteger(value) && (value as number) >= 0;
+}
+
+function countOr(value: unknown, fallback: number): number {
+  return isCount(value) ? value : fallback;
+}
+
+function flagOr(value: unknown, fallback: boolean): boolean {
+  return typeof value === "boolean" ? value : fallback;
+}
+
+function dateOrNull(value: unknown): string | null {
+  return isDateText(value) ? value : null;
+}
+
+/** The texts of a stored list, each once; anything that is not a list is an empty one. */
+function textList(value: unknown, keep: (text: string) => boolean = () => true): string[] {
+  if (!Array.isArray(value)) return [];
+  const texts = value.filter((entry): entry is string => typeof entry === "string" && keep(entry));
+  return [...new Set(texts)];
+}
+
+function dailyRuns(value: unknown): Record<string, DailyRun> {
+  const runs: Record<string, DailyRun> = {};
+  if (!isRecord(value)) return runs;
+  for (const [date, run] of Object.entries(value)) {
+    // Only date keys: the archive looks days up by date, and it keeps odd keys off the prototype.
+    if (!isDateText(date) || !isRecord(run)) continue;
+    runs[date] = {
+      seconds: countOr(run.seconds, 0),
+      hints: countOr(run.hints, 0),
+      wrong: countOr(run.wrong, 0),
+    };
+  }
+  return runs;
+}
+
+function gadgetCounts(value: unknown): Record<GadgetId, number> {
+  const stored = isRecord(value) ? value : {};
+  const counts = { coffee: 1, lantern: 1, hawk: 1 };
+  for (const id of gadgetIds) counts[id] = countOr(stored[id], 1);
+  return counts;
+}
+
+function streakRecord(value: unknown): StreakRecord {
+  if (!isRecord(value)) return defaultStreak();
+  const freezes = value.freezes === 0 || value.freezes === 1 ? value.freezes : 1;
+  return {
+    ...value,
+    count: countOr(value.count, 0),
+    best: countOr(value.best, 0),
+    last: dateOrNull(value.last),
+    freezes,
+    freezeRefill: dateOrNull(value.freezeRefill),
+  };
+}
+
+function settingsRecord(value: unknown): Settings {
+  if (!isRecord(value)) return defaultSettings();
+  return {
+    ...value,
+    sound: flagOr(value.sound, true),
+    haptics: flagOr(value.haptics, true),
+    timer: flagOr(value.timer, false),
+  };
+}
+
+/** Today's counters as stored, or fresh ones when they belong to another day or cannot be read. */
+function todayCounters(value: unknown, today: string): TodayRecord {
+  if (!isRecord(value) || value.date !== today) return newTodayRecord(today);
+  const stored = isRecord(value.rewarded) ? value.rewarded : {};
+  const rewarded: TodayRecord["rewarded"] = {};
+  for (const id of placementIds) if (isCount(stored[id])) rewarded[id] = stored[id];
+  return {
+    ...value,
+    date: today,
+    rewarded,
+    freeHintUsed: flagOr(value.freeHintUsed, false),
+    giftClaimed: flagOr(value.giftClaimed, false),
+  };
+}
+
+/**
+ * Reads the save record. Never throws: an unreadable store, text that is not JSON or a value that is not
+ * an object give the defaults; a field of the wrong type takes its default and the rest is kept.
+ * Fields this version doesn't know stay in the record, so an older build doesn't drop a newer one's data.
+ */
+export function loadSave(storage: SaveStore, today: string): SaveRecord {
+  const defaults = defaultSave(today);
+  let stored: unknown;
+  try {
+    const text = storage.get(saveKey);
+    if (text === null) return defaults;
+    stored = JSON.parse(text);
+  } catch {
+    return defaults;
+  }
+  if (!isRecord(stored)) return defaults;
+
+  const casesSolved = countOr(stored.casesSolved, 0);
+  return {
+    ...defaults,
+    ...stored,
+    fish: countOr(stored.fish, 0),
+    // Records from before experience existed get 20 per solved case; so does an unreadable xp,
+    // which is kinder than dropping the player back to the first rank.
+    xp: countOr(stored.xp, casesSolved * 20),
+    casesSolved,
+    caught: textList(stored.caught),
+    dailySolved: dailyRuns(stored.dailySolved),
+    streak: streakRecord(stored.streak),
+    gadgets: gadgetCounts(stored.gadgets),
+    furniture: textList(stored.furniture),
+    archiveUnlocked: textList(stored.archiveUnlocked, isDateText),
+    bossBeaten: countOr(stored.bossBeaten, 0),
+    today: todayCounters(stored.today, today),
+    settings: settingsRecord(stored.settings),
+    place: stored.place === "garden" ? "garden" : "home",
+  };
+}
+
+/** Today's counters, started afresh on the first use after midnight (also while the game stays open). */
+export function rollToday(save: SaveRecord, today: string): TodayRecord {
+  if (save.today.date !== today) save.today = newTodayRecord(today);
+  return save.today;
+}
+
+export function serializeSave(save: SaveRecord): string {
+  return JSON.stringify(save);
+}
