@@ -1,4 +1,6 @@
 export type * from "./types";
 export * from "./calendar";
 export * from "./save";
+export * from "./ranks";
+export * from "./breaks";
 export * from "./shop";

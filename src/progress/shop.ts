@@ -1,5 +1,6 @@
 /** The goods the player spends fish on: gadgets and furniture for the house. */
 
+import { addDays } from "./calendar";
 import type { GadgetId } from "./types";
 
 /** In the order the shop lists them. */
@@ -38,3 +39,25 @@ export const furnitureTable = [
   { id: "sofa", name: "Cozy sofa", price: 200, x: 30, y: 70, w: 30, level: 5 },
   { id: "piano", name: "Tiny piano", price: 300, x: 20, y: 40, w: 18, level: 6 },
 ] as const satisfies readonly Furniture[];
+
+export const gadgetIcons = { coffee: "☕", lantern: "🏮", hawk: "🦅" } as const satisfies Record<
+  GadgetId,
+  string
+>;
+
+/** Fish for a hint once today's free one and its breaks are used up. */
+export const hintFishPrice = 40;
+/** Fish for a coffee at dawn when none is owned. */
+export const coffeeFishPrice = 50;
+/** Fish to open a missed daily case in the archive. */
+export const archivePrice = 30;
+
+/** The daily gift grows by 5 fish per streak day, up to a week. */
+export function giftAmount(streakCount: number): number {
+  return 10 + 5 * Math.min(Math.max(Math.floor(streakCount), 0), 7);
+}
+
+/** The 14 days before today, newest first; today's case is played from the menu, not the archive. */
+export function archiveDates(today: string): string[] {
+  return Array.from({ length: 14 }, (_, i) => addDays(today, -(i + 1)));
+}
