@@ -19,12 +19,12 @@ export const esCase: CaseTextCatalogue = {
     pepper: { name: "Pepper", voice: "No se me escapa nada.", fur: "pelo gris atigrado" },
     tofu: { name: "Tofu", voice: "Por favor, no grites.", fur: "pelo blanco" },
     miso: { name: "Miso", voice: "Deja que te cuente EXACTAMENTE lo que pasó.", fur: "pelo tricolor" },
-    smokey: { name: "Smokey", voice: "Zzz... ¿eh? ¿Yo?", fur: "pelo gris humo" },
+    smokey: { name: "Smokey", voice: "Zzz… ¿eh? ¿Yo?", fur: "pelo gris humo" },
   },
   rooms: {
     kitchen: { in: "en la cocina", short: "Cocina" },
     living: { in: "en el salón", short: "Salón" },
-    bedroom: { in: "en el cuarto", short: "Cuarto" },
+    bedroom: { in: "en el dormitorio", short: "Dormitorio" },
     bathroom: { in: "en el baño", short: "Baño" },
     hallway: { in: "en el pasillo", short: "Pasillo" },
     veranda: { in: "en el porche", short: "Porche" },
@@ -40,7 +40,7 @@ export const esCase: CaseTextCatalogue = {
     petcam: "Cámara de mascotas",
     monitor: "Monitor de bebés",
     lamp: "Lámpara",
-    brush: "Cepillo de pelo",
+    brush: "Cepillo para gatos",
     smartlock: "Cerradura inteligente",
     birdcam: "Cámara del comedero",
     hammock: "Hamaca",
@@ -62,15 +62,16 @@ export const esCase: CaseTextCatalogue = {
   },
   crimeLine: (crime, room, time) => `${crime} ${room.in} ${at(time)}.`,
   clue: {
-    vacuumSeen: (time, cat, room) => `Diario de la aspiradora, ${time}: se topó con ${cat.name} ${room.in}.`,
+    vacuumSeen: (time, cat, room) =>
+      `Historial de la aspiradora, ${time}: se topó con ${cat.name} ${room.in}.`,
     brushSeen: (time, fur, room) =>
-      `${upperFirst(fur)} recién caído, etiquetado «${room.short}, ${time}» por el cepillo inteligente.`,
+      `${upperFirst(fur)} recién caído. El cepillo inteligente lo etiquetó: «${room.short}, ${time}».`,
     monitorSeen: (time, cat, room) =>
       `Monitor de bebés, ${time}: se oye a ${cat.name} ronroneando ${room.in}.`,
     camSeen: (time, cat, room) => `Cámara de mascotas, ${time}: ${cat.name} da vueltas ${room.in}.`,
     lockEmpty: (time, room) => `Cerradura inteligente, ${time}: la puerta estaba cerrada. Nadie ${room.in}.`,
     vacuumEmpty: (time, room) =>
-      `Diario de la aspiradora, ${time}: lo limpió todo ${room.in} y ni un bigote a la vista.`,
+      `Historial de la aspiradora, ${time}: lo limpió todo ${room.in}. Ni un bigote a la vista.`,
     camEmpty: (time, room) => `Cámara de mascotas, ${time}: nadie ${room.in}.`,
     tvTogether: (time, a, b) =>
       `Película en pausa ${at(time)}: en el reflejo de la pantalla, ${a.name} y ${b.name} están ${pair(a, b, "sentadas juntas", "sentados juntos")}.`,
@@ -79,12 +80,12 @@ export const esCase: CaseTextCatalogue = {
     birdSeen: (time, cat, room) =>
       `Cámara del comedero, ${time}: ${cat.name} está ${genderForm(cat.g, "sentada", "sentado")} ${room.in}.`,
     birdTogether: (time, a, b) =>
-      `Cámara del comedero, ${time}: ${a.name} y ${b.name} salen en la misma imagen, lado a lado.`,
-    trailSeen: (time, cat, room) => `Cámara trampa, ${time}: ${cat.name} avanza a hurtadillas ${room.in}.`,
-    trailEmpty: (time, room) => `Cámara trampa, ${time}: nada se movió ${room.in}.`,
+      `Cámara del comedero, ${time}: ${a.name} y ${b.name} salen en la misma imagen, ${pair(a, b, "una al lado de la otra", "uno al lado del otro")}.`,
+    trailSeen: (time, cat, room) => `Cámara trampa, ${time}: ${cat.name} pasa a hurtadillas ${room.in}.`,
+    trailEmpty: (time, room) => `Cámara trampa, ${time}: no se movió nada ${room.in}.`,
     lightSeen: (time, cat, room) => `Luz con sensor, ${time}: se encendió al paso de ${cat.name} ${room.in}.`,
     lightEmpty: (time, room) => `Luz con sensor, ${time}: siguió apagada. Nadie ${room.in}.`,
-    sprinklerEmpty: (time, room) => `Aspersor, ${time}: lo empapó todo ${room.in}. Nadie huyó chorreando.`,
+    sprinklerEmpty: (time, room) => `Aspersor, ${time}: lo empapó todo ${room.in}. Nadie salió chorreando.`,
     prints: (time, paw, room) => {
       const big = paw === "big";
       const paws = big ? "patas grandes y redondas" : "patitas pequeñas y finas";
@@ -93,7 +94,7 @@ export const esCase: CaseTextCatalogue = {
     trailPrints: (time, paw, room) => {
       const big = paw === "big";
       const ones = big ? "grandes y redondas" : "pequeñas y finas";
-      return `Cámara trampa, ${time}: ${room.in} solo salen patas, ${ones}. Un gato de patas ${big ? "grandes" : "pequeñas"}.`;
+      return `Cámara trampa, ${time}: ${room.in} solo se ven patas, ${ones}. Un gato de patas ${big ? "grandes" : "pequeñas"}.`;
     },
     hands: (time, room) =>
       `Huellas de manitas ${room.in}, de las ${time}. Eso no es una pata de gato. ¡Aquí estuvo el mapache!`,
@@ -113,7 +114,7 @@ export const esCase: CaseTextCatalogue = {
   },
   dawn: (disguise, crimeSentence) => [
     "Ya es de día. Los humanos están despiertos y la casa es un alboroto.",
-    `En plena confusión, el mapache se escabulló por la gatera. ${crimeSentence}`,
+    `En medio del jaleo, el mapache se escabulló por la gatera. ${crimeSentence}`,
     `Se escondía entre los gatos haciéndose pasar por «${disguise}».`,
   ],
   ranks: [
@@ -124,7 +125,7 @@ export const esCase: CaseTextCatalogue = {
     "Sabueso Nocturno",
     "Inspector Miau",
     "Azote de Mapaches",
-    "Detective Jefe",
+    "Comisario Bigotes",
     "Leyenda del Farol",
   ],
   furniture: {
@@ -147,10 +148,10 @@ export const esCase: CaseTextCatalogue = {
   },
   gang: {
     noir: {
-      name: "Sombrío",
+      name: "Sombra",
       title: "el Vigía",
       note: "«Fase uno: averiguar qué gato duerme dónde».",
-      confess: "Está bien. Fui yo. Solo vine a ver quién duerme dónde... y a picar algo.",
+      confess: "Está bien. Fui yo. Solo vine a ver quién duerme dónde… y a picar algo.",
     },
     ginger: {
       name: "Zanahorio",
@@ -171,28 +172,28 @@ export const esCase: CaseTextCatalogue = {
       confess: "En mi defensa: olía de maravilla.",
     },
     pepper: {
-      name: "Estática",
+      name: "Chispa",
       title: "la Técnica",
       note: "«La cámara de mascotas tiene un punto ciego. Encuéntralo».",
-      confess: "Yo encontré el punto ciego de la cámara. Tú me encontraste a mí. Me parece justo.",
+      confess: "Yo encontré el punto ciego de la cámara. Tú me encontraste a mí. Estamos en paz.",
     },
     tofu: {
       name: "Nube",
-      title: "el Callado",
+      title: "el Calladito",
       note: "«Vístete de blanco. El pelo blanco disimula la harina».",
-      confess: "Por favor, no grites... Lo devolveré. Casi todo.",
+      confess: "Por favor, no grites… Lo devolveré. Casi todo.",
     },
     miso: {
       name: "Parches",
       title: "la Parlanchina",
       note: "«Habla mucho. Las mentiras se esconden bien en las historias largas».",
-      confess: "Bueno, a ver, es largo de contar, todo empezó un martes...",
+      confess: "Bueno, a ver, es largo de contar, todo empezó un martes…",
     },
     smokey: {
       name: "Cenizo",
       title: "el Dormilón",
       note: "«Última página: cuando todo esté listo, reúnete con el Jefe en el tejado».",
-      confess: "Zzz... ¿eh? ¿Me atraparon? ¿Puedo acabar la siesta en el calabozo?",
+      confess: "Zzz… ¿eh? ¿Me atraparon? ¿Puedo acabar la siesta en el calabozo?",
     },
   },
   boss: {
@@ -200,7 +201,7 @@ export const esCase: CaseTextCatalogue = {
     title: "Jefe de la Banda de la Basura",
     intro:
       "Toda la banda está entre rejas. Esta noche se cuela el mismísimo Jefe, y miente mejor que todos ellos juntos.",
-    confess: "A Rocco el Zarpas nunca lo... agh. Está bien. Buen trabajo, detectivito.",
+    confess: "A Rocco el Zarpas nunca lo… agh. Está bien. Buen trabajo, detectivito.",
   },
   share: (date, paws, time, hints) =>
     [`Whiskerby, caso del día ${date}`, `${paws} mapache atrapado en ${time}`, `ayudas: ${hints}`].join("\n"),
