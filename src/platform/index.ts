@@ -1,2 +1,3 @@
 export type * from "./types";
+export { createBrowserPlatform } from "./browser";
 export { createTestPlatform } from "./test";

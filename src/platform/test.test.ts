@@ -144,7 +144,8 @@ describe("test platform storage and output", () => {
     expect(p.vibrations).toEqual([[40, 40, 120], 20]);
     expect(p.preferredLanguages()).toEqual(["de-AT", "en"]);
     expect(createTestPlatform().preferredLanguages()).toEqual(["en-US"]);
-    expect(p.formatDate("2026-12-09", "en")).toBe("9 Dec");
+    expect(p.formatDate("2026-12-19", "en")).toBe("Sat 19 Dec");
+    expect(p.formatDate("2026-02-30", "en")).toBe("2026-02-30");
   });
 });
 

@@ -6,6 +6,7 @@ const defaultStart = Date.UTC(2026, 11, 19, 10, 0);
 /** More timer runs than this within one `advance` means a timer keeps re-arming itself at no delay. */
 const maxRunsPerAdvance = 1_000_000;
 
+const weekdayNames = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"];
 const monthNames = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
 
 type Tone = TestPlatform["tones"][number];
@@ -259,10 +260,13 @@ export function createTestPlatform(options: TestPlatformOptions = {}): TestPlatf
     preferredLanguages: () => languages,
     setDocumentLanguage: () => {},
     prefersReducedMotion: () => false,
+    // English whatever the language: tests compare texts, and the device's own formats vary.
     formatDate(date) {
       const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
-      const month = match ? monthNames[Number(match[2]) - 1] : undefined;
-      return match && month ? `${Number(match[3])} ${month}` : date;
+      if (!match) return date;
+      const day = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
+      if (utcDate(day.getTime()) !== date) return date;
+      return `${weekdayNames[day.getUTCDay()]} ${day.getUTCDate()} ${monthNames[day.getUTCMonth()]}`;
     },
     advance,
     setNow(ms) {

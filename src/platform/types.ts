@@ -47,7 +47,7 @@ export interface Platform {
   setDocumentLanguage(code: string): void;
   /** Whether the player asked the device for reduced motion. */
   prefersReducedMotion(): boolean;
-  /** A date text (YYYY-MM-DD) written out for a language, e.g. "19 Dec" or "19. Dez.". */
+  /** A date text (YYYY-MM-DD) written out for a language: short weekday, day, short month ("Sat, 19 Dec"). */
   formatDate(date: string, language: string): string;
 }
 

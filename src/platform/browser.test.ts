@@ -1,0 +1,173 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { createBrowserPlatform } from "./index";
+
+const originalTimeZone = process.env.TZ;
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+  process.env.TZ = originalTimeZone;
+  window.localStorage.clear();
+});
+
+describe("browser storage", () => {
+  it("keeps texts in the page's local storage", () => {
+    const { storage } = createBrowserPlatform();
+    expect(storage.get("whiskerby:x")).toBeNull();
+    storage.set("whiskerby:x", "1");
+    expect(window.localStorage.getItem("whiskerby:x")).toBe("1");
+    expect(storage.get("whiskerby:x")).toBe("1");
+  });
+
+  it("lets a blocked or full store throw to the caller instead of pretending it worked", () => {
+    const { storage } = createBrowserPlatform();
+    const full = {
+      getItem: () => "kept",
+      setItem: () => {
+        throw new DOMException("full", "QuotaExceededError");
+      },
+    };
+    vi.spyOn(window, "localStorage", "get").mockReturnValue(full as unknown as Storage);
+    expect(storage.get("k")).toBe("kept");
+    expect(() => storage.set("k", "v")).toThrow("full");
+    vi.spyOn(window, "localStorage", "get").mockImplementation(() => {
+      throw new DOMException("denied", "SecurityError");
+    });
+    expect(() => storage.get("k")).toThrow("denied");
+  });
+});
+
+describe("browser clipboard and copy command", () => {
+  it("writes through the clipboard when the page has one", async () => {
+    const writeText = vi.fn(() => Promise.resolve());
+    vi.stubGlobal("navigator", { ...navigator, clipboard: { writeText } });
+    expect(await createBrowserPlatform().writeClipboard("report")).toBe(true);
+    expect(writeText).toHaveBeenCalledWith("report");
+  });
+
+  it.each([
+    ["missing", undefined],
+    ["refusing", { writeText: () => Promise.reject(new Error("denied")) }],
+  ])("reports false for a %s clipboard", async (_, clipboard) => {
+    vi.stubGlobal("navigator", { ...navigator, clipboard });
+    expect(await createBrowserPlatform().writeClipboard("report")).toBe(false);
+  });
+
+  it("copies from a transparent, fixed, fully selected field that is gone afterwards", () => {
+    let seen: { value: string; position: string; opacity: string; selected: string } | undefined;
+    const execCommand = vi.fn((command: string) => {
+      const field = document.querySelector("textarea");
+      if (command === "copy" && field) {
+        seen = {
+          value: field.value,
+          position: field.style.position,
+          opacity: field.style.opacity,
+          selected: field.value.slice(field.selectionStart, field.selectionEnd),
+        };
+      }
+      return true;
+    });
+    Object.defineProperty(document, "execCommand", { value: execCommand, configurable: true });
+    const text = "whiskerby playtest\nline two";
+    expect(createBrowserPlatform().copyWithCommand(text)).toBe(true);
+    expect(execCommand).toHaveBeenCalledWith("copy");
+    expect(seen).toEqual({ value: text, position: "fixed", opacity: "0", selected: text });
+    expect(document.querySelector("textarea")).toBeNull();
+  });
+
+  it.each([
+    ["reports failure", () => false],
+    [
+      "throws",
+      () => {
+        throw new Error("not allowed");
+      },
+    ],
+  ])("gives false and leaves no field behind when the copy command %s", (_, command) => {
+    Object.defineProperty(document, "execCommand", { value: command, configurable: true });
+    expect(createBrowserPlatform().copyWithCommand("x")).toBe(false);
+    expect(document.querySelector("textarea")).toBeNull();
+  });
+});
+
+describe("browser device features", () => {
+  it.each([
+    ["missing", undefined, false],
+    ["cancelled", () => Promise.reject(new DOMException("cancel", "AbortError")), false],
+    ["working", () => Promise.resolve(), true],
+  ])("share sheet %s", async (_, share, expected) => {
+    vi.stubGlobal("navigator", { ...navigator, share });
+    expect(await createBrowserPlatform().share("text")).toBe(expected);
+  });
+
+  it("passes vibration patterns on, and says false without vibration", () => {
+    const vibrate = vi.fn(() => true);
+    vi.stubGlobal("navigator", { ...navigator, vibrate });
+    expect(createBrowserPlatform().vibrate([40, 40, 120])).toBe(true);
+    expect(vibrate).toHaveBeenCalledWith([40, 40, 120]);
+    vi.stubGlobal("navigator", { ...navigator, vibrate: undefined });
+    expect(createBrowserPlatform().vibrate(20)).toBe(false);
+  });
+
+  it("makes no audio context when the device has none or refuses one", () => {
+    vi.stubGlobal("AudioContext", undefined);
+    expect(createBrowserPlatform().createAudioContext()).toBeUndefined();
+    vi.stubGlobal(
+      "AudioContext",
+      vi.fn(function refuse() {
+        throw new Error("too many contexts");
+      }),
+    );
+    expect(createBrowserPlatform().createAudioContext()).toBeUndefined();
+  });
+
+  it("falls back to the prefixed audio context", () => {
+    const made = { state: "suspended" };
+    vi.stubGlobal("AudioContext", undefined);
+    vi.stubGlobal(
+      "webkitAudioContext",
+      vi.fn(function Prefixed() {
+        return made;
+      }),
+    );
+    expect(createBrowserPlatform().createAudioContext()).toBe(made);
+  });
+
+  it("reads the preferred languages, falling back to the one language", () => {
+    vi.stubGlobal("navigator", { ...navigator, languages: ["de-AT", "en"], language: "de-AT" });
+    expect(createBrowserPlatform().preferredLanguages()).toEqual(["de-AT", "en"]);
+    vi.stubGlobal("navigator", { ...navigator, languages: [], language: "fr-CA" });
+    expect(createBrowserPlatform().preferredLanguages()).toEqual(["fr-CA"]);
+  });
+
+  it("sets the page language and reads the reduced-motion wish", () => {
+    const platform = createBrowserPlatform();
+    platform.setDocumentLanguage("pt");
+    expect(document.documentElement.lang).toBe("pt");
+    const matchMedia = vi.fn((query: string) => ({ matches: query === "(prefers-reduced-motion: reduce)" }));
+    vi.stubGlobal("matchMedia", matchMedia);
+    expect(platform.prefersReducedMotion()).toBe(true);
+  });
+});
+
+describe("browser clock and dates", () => {
+  it("gives the local calendar date and time, not the UTC one", () => {
+    process.env.TZ = "America/Los_Angeles";
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(Date.UTC(2027, 0, 1, 5, 30));
+    const platform = createBrowserPlatform();
+    expect(platform.today()).toBe("2026-12-31");
+    expect(platform.localStamp()).toBe("2026-12-31 21:30");
+  });
+
+  it("writes a date text as that local calendar day, in the given language", () => {
+    process.env.TZ = "America/Los_Angeles";
+    const { formatDate } = createBrowserPlatform();
+    expect(formatDate("2026-12-19", "en-GB")).toBe("Sat 19 Dec");
+    expect(formatDate("2026-12-19", "de")).toBe("Sa., 19. Dez.");
+    expect(formatDate("2026-12-19", "not a language!")).toMatch(/19/);
+    expect(formatDate("yesterday", "en")).toBe("yesterday");
+  });
+});

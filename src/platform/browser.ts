@@ -1,0 +1,160 @@
+import type { KeyValueStore, Platform, VibrationPattern } from "./types";
+
+function pad(value: number, width = 2): string {
+  return String(value).padStart(width, "0");
+}
+
+function localDate(d: Date): string {
+  return `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+/**
+ * Every access goes to `localStorage` afresh and is allowed to throw: private modes and blocked storage
+ * throw on access or on write, and the game decides what that means (an empty store, a retry later).
+ */
+const localStore: KeyValueStore = {
+  get: (key) => window.localStorage.getItem(key),
+  set: (key, text) => window.localStorage.setItem(key, text),
+};
+
+type AudioContextConstructor = new () => AudioContext;
+
+function createAudioContext(): AudioContext | undefined {
+  try {
+    const withPrefix = window as unknown as { webkitAudioContext?: AudioContextConstructor };
+    const Context: AudioContextConstructor | undefined = window.AudioContext ?? withPrefix.webkitAudioContext;
+    return Context ? new Context() : undefined;
+  } catch {
+    // Too many contexts, or audio blocked by the device: the game stays silent.
+    return undefined;
+  }
+}
+
+function vibrate(pattern: VibrationPattern): boolean {
+  if (typeof navigator.vibrate !== "function") return false;
+  try {
+    return navigator.vibrate(typeof pattern === "number" ? pattern : [...pattern]);
+  } catch {
+    return false;
+  }
+}
+
+async function share(text: string): Promise<boolean> {
+  if (typeof navigator.share !== "function") return false;
+  try {
+    await navigator.share({ text });
+    return true;
+  } catch {
+    // Also when the player closes the sheet without choosing a target: nothing was shared.
+    return false;
+  }
+}
+
+async function writeClipboard(text: string): Promise<boolean> {
+  const clipboard = navigator.clipboard as Clipboard | undefined;
+  if (!clipboard || typeof clipboard.writeText !== "function") return false;
+  try {
+    await clipboard.writeText(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** For pages without the clipboard interface (older phones, insecure origins): the old copy command. */
+function copyWithCommand(text: string): boolean {
+  let field: HTMLTextAreaElement | undefined;
+  const focused = document.activeElement;
+  try {
+    field = document.createElement("textarea");
+    field.value = text;
+    // Read-only keeps the phone's keyboard down; 16 px keeps iOS from zooming in on the focused field.
+    field.setAttribute("readonly", "");
+    field.setAttribute("aria-hidden", "true");
+    Object.assign(field.style, {
+      position: "fixed",
+      top: "0",
+      left: "0",
+      width: "1px",
+      height: "1px",
+      padding: "0",
+      border: "0",
+      opacity: "0",
+      fontSize: "16px",
+      pointerEvents: "none",
+    });
+    document.body.appendChild(field);
+    field.focus({ preventScroll: true });
+    field.select();
+    field.setSelectionRange(0, text.length);
+    return document.execCommand("copy");
+  } catch {
+    return false;
+  } finally {
+    field?.remove();
+    if (focused instanceof HTMLElement) focused.focus({ preventScroll: true });
+  }
+}
+
+function preferredLanguages(): readonly string[] {
+  if (Array.isArray(navigator.languages) && navigator.languages.length > 0) return navigator.languages;
+  return navigator.language ? [navigator.language] : [];
+}
+
+function prefersReducedMotion(): boolean {
+  try {
+    return typeof window.matchMedia === "function"
+      ? window.matchMedia("(prefers-reduced-motion: reduce)").matches
+      : false;
+  } catch {
+    return false;
+  }
+}
+
+const dateText = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+function formatDate(date: string, language: string): string {
+  const match = dateText.exec(date);
+  if (!match) return date;
+  // Built from its parts, so the date is read as a local calendar date and not shifted by a time zone.
+  const day = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  if (Number.isNaN(day.getTime())) return date;
+  const fields: Intl.DateTimeFormatOptions = { weekday: "short", day: "numeric", month: "short" };
+  try {
+    return new Intl.DateTimeFormat(language, fields).format(day);
+  } catch {
+    // A tag the device's Intl does not accept: its own default language still gives a readable date.
+    return new Intl.DateTimeFormat(undefined, fields).format(day);
+  }
+}
+
+/** The real device: the one place in the game that touches browser interfaces. */
+export function createBrowserPlatform(): Platform {
+  return {
+    storage: localStore,
+    now: () => Date.now(),
+    today: () => localDate(new Date()),
+    localStamp() {
+      const d = new Date();
+      return `${localDate(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+    },
+    setTimeout: (run, ms) => window.setTimeout(run, ms),
+    clearTimeout: (handle) => window.clearTimeout(handle),
+    setInterval: (run, ms) => window.setInterval(run, ms),
+    clearInterval: (handle) => window.clearInterval(handle),
+    random: () => Math.random(),
+    createAudioContext,
+    // The game's own record of cues is for tests; the page has nothing to do with it.
+    noteCue: () => {},
+    vibrate,
+    share,
+    writeClipboard,
+    copyWithCommand,
+    preferredLanguages,
+    setDocumentLanguage(code) {
+      document.documentElement.lang = code;
+    },
+    prefersReducedMotion,
+    formatDate,
+  };
+}
