@@ -11,12 +11,14 @@ import { enCase } from "./case/en";
 import { esCase } from "./case/es";
 import { frCase } from "./case/fr";
 import { itCase } from "./case/it";
+import { plCase } from "./case/pl";
 import { ptCase } from "./case/pt";
 import { deInterface } from "./ui/de";
 import { enInterface } from "./ui/en";
 import { esInterface } from "./ui/es";
 import { frInterface } from "./ui/fr";
 import { itInterface } from "./ui/it";
+import { plInterface } from "./ui/pl";
 import { ptInterface } from "./ui/pt";
 import type {
   BossText,
@@ -31,6 +33,7 @@ export const languageList: readonly LanguageCode[] = ["en", "pl", "pt", "es", "d
 
 export const caseTextRegistry: Readonly<Partial<Record<LanguageCode, CaseTextCatalogue>>> = {
   en: enCase,
+  pl: plCase,
   pt: ptCase,
   es: esCase,
   de: deCase,
@@ -40,6 +43,7 @@ export const caseTextRegistry: Readonly<Partial<Record<LanguageCode, CaseTextCat
 
 export const interfaceTextRegistry: Readonly<Partial<Record<LanguageCode, InterfaceTextCatalogue>>> = {
   en: enInterface,
+  pl: plInterface,
   pt: ptInterface,
   es: esInterface,
   de: deInterface,
