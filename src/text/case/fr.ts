@@ -21,7 +21,7 @@ export const frCase: CaseTextCatalogue = {
     ginger: { name: "Ginger", voice: fr`Ooh, un mystère !`, fur: "poils roux" },
     luna: { name: "Luna", voice: fr`Moi ? Je rêvais, surtout.`, fur: "poils argentés" },
     biscuit: { name: "Biscuit", voice: fr`On parle de manger, là ?`, fur: "poils crème" },
-    pepper: { name: "Pepper", voice: "Rien ne m’échappe.", fur: "poils tigrés gris" },
+    pepper: { name: "Pepper", voice: "Rien ne m’échappe.", fur: "poils gris tigrés" },
     tofu: { name: "Tofu", voice: "S’il te plaît, ne crie pas.", fur: "poils blancs" },
     miso: {
       name: "Miso",
@@ -49,7 +49,7 @@ export const frCase: CaseTextCatalogue = {
     petcam: "Caméra à chats",
     monitor: "Babyphone",
     lamp: "Lampe",
-    brush: "Brosse à poils",
+    brush: "Brosse connectée",
     smartlock: "Serrure connectée",
     birdcam: "Caméra mangeoire",
     hammock: "Hamac",
@@ -66,7 +66,7 @@ export const frCase: CaseTextCatalogue = {
     plant: "La fougère a été renversée",
     cookies: "La boîte à gâteaux a été ouverte",
     strawberries: "Les fraises ont été grignotées",
-    birdseed: "Les graines des oiseaux ont été pillées",
+    birdseed: "Les graines pour oiseaux ont été pillées",
     sausage: "Une saucisse a disparu du barbecue",
   },
   crimeLine: (crime, room, time) => `${crime} ${room.in} à ${time}.`,
@@ -79,7 +79,7 @@ export const frCase: CaseTextCatalogue = {
     camSeen: (time, cat, room) => fr`Caméra à chats, ${time} : ${cat.name} se balade ${room.in}.`,
     lockEmpty: (time, room) => fr`Serrure connectée, ${time} : porte fermée. Personne ${room.in}.`,
     vacuumEmpty: (time, room) =>
-      fr`Journal de l’aspirateur, ${time} : tout est propre ${room.in}, pas l’ombre d’une moustache.`,
+      fr`Journal de l’aspirateur, ${time} : passé partout ${room.in}, pas l’ombre d’une moustache.`,
     camEmpty: (time, room) => fr`Caméra à chats, ${time} : personne ${room.in}.`,
     tvTogether: (time, a, b) =>
       fr`Film en pause à ${time} : dans le reflet de l’écran, ${a.name} et ${b.name} sont ${seated(a, b)} ensemble.`,
@@ -123,8 +123,8 @@ export const frCase: CaseTextCatalogue = {
       `Si ${cat.name} était ${room.in} à ${time}, alors je n’étais pas ${notRoom.in}.`,
   },
   dawn: (disguise, crimeSentence) => [
-    "Le soleil se lève. Les humains sont réveillés et la maison est pleine de bruit.",
-    `Dans la confusion, le raton laveur s’est faufilé par la chatière. ${crimeSentence}`,
+    "Le soleil est levé. Les humains sont debout et la maison est pleine de bruit.",
+    `Dans l’agitation, le raton laveur s’est faufilé par la chatière. ${crimeSentence}`,
     fr`Il se cachait parmi les chats, déguisé en « ${disguise} ».`,
   ],
   ranks: [
@@ -192,7 +192,7 @@ export const frCase: CaseTextCatalogue = {
       name: "Guimauve",
       title: "le Discret",
       note: fr`« Porte du blanc. Le pelage blanc cache la farine. »`,
-      confess: "S’il te plaît, ne crie pas… Je vais le rendre. Enfin, presque tout.",
+      confess: "S’il te plaît, ne crie pas… Je vais tout rendre. Enfin, presque.",
     },
     miso: {
       name: "Arlequin",
@@ -203,7 +203,7 @@ export const frCase: CaseTextCatalogue = {
     smokey: {
       name: "Cendrillon",
       title: "la Marmotte",
-      note: fr`« Dernière page : retrouver le Parrain sur le toit à minuit, quand tout sera prêt. »`,
+      note: fr`« Dernière page : retrouver le Parrain sur le toit quand tout sera prêt. »`,
       confess: fr`Zzz… hein ? Attrapé ? Je peux finir ma sieste en prison ?`,
     },
   },

@@ -39,11 +39,11 @@ export const frInterface: InterfaceTextCatalogue = {
     ctaSub: "gratuit · environ 1 minute · sans inscription",
   },
   menu: {
-    where: fr`Où ce soir ?`,
+    where: fr`Où enquêter ce soir ?`,
     places: { home: "Maison", garden: "Jardin" },
     tagline: "Le détective Mochi est de garde cette nuit.",
     streakNudge: (count, freezeCovers) =>
-      `Résous une affaire aujourd’hui pour garder ta série de ${count} ${days(count)}${freezeCovers ? " (ton jour de repos gratuit couvre hier)" : ""}.`,
+      `Résous une affaire aujourd’hui pour garder ta série de ${count} ${days(count)}${freezeCovers ? " (hier est couvert par ton jour de repos gratuit)" : ""}.`,
     daily: "Affaire du jour",
     dailyDone: "résolue ✓ · rejouer",
     dailySub: "la même affaire pour tous aujourd’hui · grosse récompense",
@@ -60,7 +60,7 @@ export const frInterface: InterfaceTextCatalogue = {
     bossSub: "tout le gang est sous les verrous. Le Parrain est dans la maison.",
     gang: "Le Gang des Poubelles",
     gangSub: (stillFree) =>
-      `${stillFree} ${frenchPlural(stillFree, "raton laveur", "ratons laveurs")} en liberté · attrape-les tous pour voir le Parrain`,
+      `${stillFree} ${frenchPlural(stillFree, "raton laveur", "ratons laveurs")} en liberté · attrape-les tous pour affronter le Parrain`,
     home: "Ta maison",
     gift: fr`cadeau !`,
     shop: "Boutique",
@@ -77,7 +77,7 @@ export const frInterface: InterfaceTextCatalogue = {
   night: {
     lead: (minutes) =>
       `Touche les objets pour les fouiller. Chaque nouvelle fouille coûte <b>${minutes} min</b> de la nuit.`,
-    crimeScene: "scène du crime",
+    crimeScene: "scène de crime",
     decor: {
       hammock: "Le hamac se balance. Quelqu’un a fait la sieste ici, mais ça ne t’apprend rien.",
       gnome: "Le nain fixe la mare. Il a tout vu et ne dira rien.",
@@ -106,7 +106,7 @@ export const frInterface: InterfaceTextCatalogue = {
     hintNone: "plus de coup de pouce aujourd’hui",
   },
   notes: {
-    lead: "Encre = d’après les indices (toujours vrai). Touche une case pour noter une idée au crayon.",
+    lead: fr`À l’encre : ce que prouvent les indices (toujours vrai). Touche une case pour noter une idée au crayon.`,
     not: (rooms) => `pas ${rooms}`,
     pink: fr`Colonne rose : l’heure du crime.`,
     clues: (found, total) => `Indices (${found}/${total})`,
@@ -122,7 +122,7 @@ export const frInterface: InterfaceTextCatalogue = {
     stampAlibi: "ALIBI",
     stampLie: fr`FAUX !`,
     cleared: (cat, female) =>
-      fr`${cat} est innocent${feminineEnding(female ? "f" : "m")}, un vrai chat ! Ses paroles sont désormais des preuves.`,
+      fr`${cat} est innocent${feminineEnding(female ? "f" : "m")}, un vrai chat ! Ses déclarations servent désormais de preuves.`,
     alibi: (cat, female) =>
       fr`${cat} était ailleurs à l’heure du crime. Innocenté${feminineEnding(female ? "f" : "m")} !`,
     nothing: (minutes) => `Ça ne prouve rien. -${minutes} min`,
@@ -136,7 +136,7 @@ export const frInterface: InterfaceTextCatalogue = {
   },
   clock: {
     log: {
-      miss: "preuves qui n’ont rien prouvé",
+      miss: "cartes montrées pour rien",
       search: "fouilles",
       press: "cuisiner les chats",
       lantern: "grande lanterne",
@@ -157,7 +157,7 @@ export const frInterface: InterfaceTextCatalogue = {
   },
   twist: {
     knock: fr`Toc toc !`,
-    mouse: fr`Une petite souris sort la tête du mur : « Psst, détective ! J’ai vu quelque chose cette nuit. »`,
+    mouse: fr`Une petite souris pointe son nez hors du mur : « Psst, détective ! J’ai vu quelque chose cette nuit. »`,
     owl: fr`Une chouette se pose sur la clôture : « Hou hou ! J’ai vu quelque chose cette nuit, détective. »`,
     take: "Prendre la carte",
     after: fr`Une nouvelle carte ! Montre-la au chat qu’elle concerne.`,
@@ -176,7 +176,7 @@ export const frInterface: InterfaceTextCatalogue = {
     pocket: fr`Dans sa poche :`,
     gangCount: (caught, total) => fr`Membres du gang attrapés : ${caught}/${total}`,
     double: "Doubler les poissons",
-    doubleSub: (won, doubled) => `une courte pub change +${won} en +${doubled}`,
+    doubleSub: (won, doubled) => `une courte pub transforme +${won} en +${doubled}`,
     rankUp: (rank) => fr`Promotion ! Tu es maintenant <b>${rank}</b>`,
     toNext: (xp, rank) => `Encore ${xp} XP pour devenir ${rank}`,
     unlock: (name) => fr`Nouveau : <b>${name}</b>`,
@@ -246,7 +246,8 @@ export const frInterface: InterfaceTextCatalogue = {
     tester: (tester, count) =>
       `Testeur ${tester} · ${count} ${frenchPlural(count, "affaire enregistrée", "affaires enregistrées")}`,
     surveyTitle: "Une petite question de l’équipe des détectives",
-    surveyIntro: "Tu as joué quelques affaires. Quatre touches suffisent pour nous aider à améliorer le jeu.",
+    surveyIntro:
+      "Tu as déjà joué quelques affaires. Quatre petites réponses nous aideront à améliorer le jeu.",
     fun: fr`Tu t’amuses, jusqu’ici ?`,
     clear: fr`C’était clair, ce qu’il fallait faire ?`,
     clearOpts: { yes: "Oui", mostly: "Plutôt", no: "Non" },
@@ -261,7 +262,7 @@ export const frInterface: InterfaceTextCatalogue = {
     title: "Réglages",
     language: "Langue",
     sound: "Son",
-    haptics: "Vibration",
+    haptics: "Vibrations",
     stats: "Statistiques",
     statsLine: (solved, bestStreak, met) =>
       fr`Affaires résolues : ${solved} · meilleure série : ${bestStreak} ${days(bestStreak)} · ratons laveurs rencontrés : ${met}`,
