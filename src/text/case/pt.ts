@@ -9,12 +9,12 @@ export const ptCase: CaseTextCatalogue = {
   cats: {
     noir: { name: "Noir", voice: "Hmpf. Que seja.", fur: "pelo preto" },
     ginger: { name: "Ginger", voice: "Oba, um mistério!", fur: "pelo laranja" },
-    luna: { name: "Luna", voice: "Eu estava sonhando, acho.", fur: "pelo prateado" },
+    luna: { name: "Luna", voice: "Eu estava mais sonhando do que acordada.", fur: "pelo prateado" },
     biscuit: { name: "Biscuit", voice: "Tem comida nessa história?", fur: "pelo creme" },
     pepper: { name: "Pepper", voice: "Eu reparo em tudo.", fur: "pelo cinza rajado" },
     tofu: { name: "Tofu", voice: "Por favor, não grite.", fur: "pelo branco" },
     miso: { name: "Miso", voice: "Deixa eu te contar EXATAMENTE o que aconteceu.", fur: "pelo tricolor" },
-    smokey: { name: "Smokey", voice: "Zzz... hã? Eu?", fur: "pelo cinza-fumaça" },
+    smokey: { name: "Smokey", voice: "Zzz… hã? Eu?", fur: "pelo cinza-fumaça" },
   },
   rooms: {
     kitchen: { in: "na cozinha", short: "Cozinha" },
@@ -25,7 +25,7 @@ export const ptCase: CaseTextCatalogue = {
     veranda: { in: "na varanda", short: "Varanda" },
     flowerbed: { in: "no canteiro", short: "Canteiro" },
     pond: { in: "à beira do lago", short: "Lago" },
-    shed: { in: "no galpão", short: "Galpão" },
+    shed: { in: "no depósito", short: "Depósito" },
     gate: { in: "no portão", short: "Portão" },
   },
   items: {
@@ -48,7 +48,7 @@ export const ptCase: CaseTextCatalogue = {
   },
   crimes: {
     fish: "O salmão sumiu",
-    yarn: "O cesto de novelos foi saqueado",
+    yarn: "O cesto de novelos foi revirado",
     plant: "A samambaia foi derrubada",
     cookies: "O pote de biscoitos foi aberto",
     strawberries: "Os morangos foram mordiscados",
@@ -60,7 +60,7 @@ export const ptCase: CaseTextCatalogue = {
     vacuumSeen: (time, cat, room) => `Registro do aspirador, ${time}: esbarrou em ${cat.name} ${room.in}.`,
     // The fur opens the sentence; every fur text is "pelo …", so "fresquinho" always agrees.
     brushSeen: (time, fur, room) =>
-      `${upperFirst(fur)} fresquinho, marcado “${room.short}, ${time}” pela escova inteligente.`,
+      `${upperFirst(fur)} fresquinho, registrado pela escova inteligente: “${room.short}, ${time}”.`,
     monitorSeen: (time, cat, room) => `Babá eletrônica, ${time}: ${cat.name} ronronando ${room.in}.`,
     camSeen: (time, cat, room) => `Câmera pet, ${time}: ${cat.name} passeando ${room.in}.`,
     lockEmpty: (time, room) => `Fechadura inteligente, ${time}: a porta ficou trancada. Ninguém ${room.in}.`,
@@ -74,7 +74,7 @@ export const ptCase: CaseTextCatalogue = {
     birdSeen: (time, cat, room) =>
       `Câmera do comedouro, ${time}: ${cat.name} ${genderForm(cat.g, "sentada", "sentado")} ${room.in}.`,
     birdTogether: (time, a, b) =>
-      `Câmera do comedouro, ${time}: ${a.name} e ${b.name} no mesmo quadro, lado a lado.`,
+      `Câmera do comedouro, ${time}: ${a.name} e ${b.name} na mesma imagem, lado a lado.`,
     trailSeen: (time, cat, room) => `Câmera de trilha, ${time}: ${cat.name} passa de fininho ${room.in}.`,
     trailEmpty: (time, room) => `Câmera de trilha, ${time}: nada se mexeu ${room.in}.`,
     lightSeen: (time, cat, room) => `Luz com sensor, ${time}: acendeu quando ${cat.name} passou ${room.in}.`,
@@ -89,14 +89,14 @@ export const ptCase: CaseTextCatalogue = {
     trailPrints: (time, paw, room) => {
       const big = paw === "big";
       const ones = big ? "grandes e redondas" : "pequenas e delicadas";
-      return `Câmera de trilha, ${time}: ${room.in}, só patas no quadro, ${ones}. Um gato de patas ${big ? "grandes" : "pequenas"}.`;
+      return `Câmera de trilha, ${time}: só flagrou patas ${room.in}, ${ones}. Um gato de patas ${big ? "grandes" : "pequenas"}.`;
     },
     hands: (time, room) =>
       `Marcas de mãozinhas ${room.in}, feitas ${atTime(time)}. Isso não é pata de gato. O guaxinim esteve aqui!`,
     mouseSeen: (time, cat, room) =>
       `O ratinho cochicha: “${upperFirst(atTime(time))}, ${cat.name} estava ${room.in}. Eu vi da minha toca, juro!”`,
     owlSeen: (time, cat, room) =>
-      `A coruja pia: “${upperFirst(atTime(time))}, ${cat.name} estava ${room.in}. Coruja vê tudo de noite.”`,
+      `A coruja pia: “${upperFirst(atTime(time))}, ${cat.name} estava ${room.in}. Nós, corujas, vemos tudo de noite.”`,
   },
   stmt: {
     selfAt: (_g, room, time) => `Eu estava ${room.in} ${atTime(time)}.`,
@@ -115,7 +115,7 @@ export const ptCase: CaseTextCatalogue = {
     "Recruta do Novelo",
     "Vigia dos Bigodes",
     "Detetive Paticular",
-    "Caça-Caudas",
+    "Faro Fino",
     "Xereta da Madrugada",
     "Agente Miau",
     "Pesadelo dos Guaxinins",
@@ -143,15 +143,15 @@ export const ptCase: CaseTextCatalogue = {
   gang: {
     noir: {
       name: "Sombra",
-      title: "o Vigia",
+      title: "o Olheiro",
       note: "“Fase um: descobrir qual gato dorme onde.”",
-      confess: "Tá bom. Fui eu. Só vim ver quem dorme onde... e beliscar alguma coisa.",
+      confess: "Tá bom. Fui eu. Só vim ver quem dorme onde… e beliscar alguma coisa.",
     },
     ginger: {
       name: "Abóbora",
       title: "o Bagunceiro",
       note: "“Fase dois: fazer barulho num cômodo e pegar os petiscos em outro.”",
-      confess: "Eu fiz TANTO barulho, como você ainda me notou?!",
+      confess: "Eu fiz TANTO barulho, como é que você me notou mesmo assim?!",
     },
     luna: {
       name: "Lunático",
@@ -169,33 +169,34 @@ export const ptCase: CaseTextCatalogue = {
       name: "Chuvisco",
       title: "o Técnico",
       note: "“A câmera pet tem um ponto cego. Descubra onde.”",
-      confess: "Eu achei o ponto cego da câmera. Você me achou. Justo.",
+      confess: "Achei o ponto cego da câmera. Você me achou. É justo.",
     },
     tofu: {
       name: "Suspiro",
       title: "o Calado",
-      note: "“Vista branco. Pelo branco esconde farinha.”",
-      confess: "Por favor, não grite... Eu devolvo. Quase tudo.",
+      note: "“Vá de branco. Pelo branco esconde farinha.”",
+      confess: "Por favor, não grite… Eu devolvo. Quase tudo.",
     },
     miso: {
       name: "Retalho",
       title: "o Tagarela",
       note: "“Fale muito. Mentira se esconde bem em história comprida.”",
-      confess: "Então, tipo, é uma longa história, tudo começou numa terça-feira...",
+      confess: "Então, tipo, é uma longa história, tudo começou numa terça-feira…",
     },
     smokey: {
       name: "Borralho",
       title: "o Dorminhoco",
       note: "“Última página: encontrar o Chefe no telhado quando tudo estiver pronto.”",
-      confess: "Zzz... hã? Pego? Posso terminar meu cochilo na cadeia?",
+      confess: "Zzz… hã? Me pegaram? Posso terminar meu cochilo na cadeia?",
     },
   },
+  // "Dom" and "o Poderoso Chefão" borrow The Godfather, as Brazil knows it.
   boss: {
-    name: "Rocco Chefão",
-    title: "Chefe da Gangue da Lixeira",
+    name: "Dom Rocco",
+    title: "o Poderoso Chefão da Lixeira",
     intro:
       "A gangue toda foi capturada. Esta noite o próprio Chefe entra de fininho, e ele mente melhor que todos eles.",
-    confess: "O Rocco Chefão nunca é pe... argh. Tá bom. Belo trabalho, detetive mirim.",
+    confess: "Dom Rocco nunca é pe… argh. Tá bom. Mandou bem, detetive mirim.",
   },
   share: (date, paws, time, hints) =>
     [`Whiskerby · caso do dia ${date}`, `${paws} guaxinim pego em ${time}`, `dicas: ${hints}`].join("\n"),
