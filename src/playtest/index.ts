@@ -1,0 +1,3 @@
+export type * from "./types";
+export * from "./log";
+export * from "./report";
