@@ -11,6 +11,7 @@ import { enCase } from "./case/en";
 import { esCase } from "./case/es";
 import { frCase } from "./case/fr";
 import { itCase } from "./case/it";
+import { jaCase } from "./case/ja";
 import { plCase } from "./case/pl";
 import { ptCase } from "./case/pt";
 import { deInterface } from "./ui/de";
@@ -18,6 +19,7 @@ import { enInterface } from "./ui/en";
 import { esInterface } from "./ui/es";
 import { frInterface } from "./ui/fr";
 import { itInterface } from "./ui/it";
+import { jaInterface } from "./ui/ja";
 import { plInterface } from "./ui/pl";
 import { ptInterface } from "./ui/pt";
 import type {
@@ -39,6 +41,7 @@ export const caseTextRegistry: Readonly<Partial<Record<LanguageCode, CaseTextCat
   de: deCase,
   fr: frCase,
   it: itCase,
+  ja: jaCase,
 };
 
 export const interfaceTextRegistry: Readonly<Partial<Record<LanguageCode, InterfaceTextCatalogue>>> = {
@@ -49,6 +52,7 @@ export const interfaceTextRegistry: Readonly<Partial<Record<LanguageCode, Interf
   de: deInterface,
   fr: frInterface,
   it: itInterface,
+  ja: jaInterface,
 };
 
 /** Where the player's explicit choice of language is kept, as the bare code. */
