@@ -10,10 +10,10 @@ import type { CaseTextCatalogue, PawSize } from "../types";
 /** Both paw-print clues say the size twice; the small paws are "łapki" throughout. */
 function pawWords(paw: PawSize) {
   return paw === "big"
-    ? { prints: "duże, okrągłe łapy", frame: "tylko łapy w kadrze, duże i okrągłe", owner: "dużych łapach" }
+    ? { prints: "duże, okrągłe łapy", frame: "w kadrze tylko łapy, duże i okrągłe", owner: "dużych łapach" }
     : {
         prints: "małe, zgrabne łapki",
-        frame: "tylko łapki w kadrze, małe i zgrabne",
+        frame: "w kadrze tylko łapki, małe i zgrabne",
         owner: "małych łapkach",
       };
 }
@@ -65,7 +65,7 @@ export const plCase: CaseTextCatalogue = {
     plant: "Ktoś przewrócił paproć",
     cookies: "Ktoś dobrał się do słoika z ciastkami",
     strawberries: "Ktoś ponadgryzał truskawki",
-    birdseed: "Ktoś splądrował ziarno dla ptaków",
+    birdseed: "Ktoś wyjadł karmę dla ptaków",
     sausage: "Z grilla zniknęła kiełbaska",
   },
   crimeLine: (crime, room, time) => `${crime} ${room.in} o ${time}.`,

@@ -77,7 +77,7 @@ export const plInterface: InterfaceTextCatalogue = {
   },
   night: {
     lead: (minutes) =>
-      `Stuknij rzecz, by ją przeszukać. Każde nowe przeszukanie zabiera <b>${minutes} min</b> nocy.`,
+      `Stuknij przedmiot, by go przeszukać. Każde nowe przeszukanie zabiera <b>${minutes} min</b> nocy.`,
     crimeScene: "miejsce zbrodni",
     decor: {
       hammock: "Hamak się kołysze. Ktoś tu ucinał sobie drzemkę, ale to o niczym nie świadczy.",
@@ -101,7 +101,7 @@ export const plInterface: InterfaceTextCatalogue = {
     newClues: (count) => `+${count} ${clueWord.pl(count)} → notes`,
   },
   talk: {
-    press: (cat, minutes) => `Przyciśnij: ${cat} powie więcej · ${minutes} min`,
+    press: (cat, minutes) => `${cat}, mów dalej! · ${minutes} min`,
     hintFree: "1 darmowa podpowiedź dziennie",
     hintAd: "krótka reklama pokaże następny krok",
     hintNone: "na dziś koniec podpowiedzi",
@@ -215,7 +215,7 @@ export const plInterface: InterfaceTextCatalogue = {
     forFish: "za rybki",
     gadgets: {
       coffee: { name: "Kawa", does: (amount) => `+${amount} min przed świtem` },
-      lantern: { name: "Wielka latarka", does: (amount) => `przeszukaj cały pokój w ${amount} min` },
+      lantern: { name: "Wielka latarka", does: (amount) => `przeszukuje cały pokój w ${amount} min` },
       hawk: { name: "Sokole oko", does: (_amount) => "pokazuje, gdzie są ukryte tropy, 5 s" },
     },
     whyTitle: "Skąd tu reklamy?",

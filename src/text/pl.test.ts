@@ -1,0 +1,60 @@
+import { describe, expect, it } from "vitest";
+import { plCase as pl } from "./case/pl";
+import { plInterface as ui } from "./ui/pl";
+import type { CatRef } from "./types";
+
+const luna: CatRef = { name: "Luna", g: "f" };
+const miso: CatRef = { name: "Miso", g: "f" };
+const noir: CatRef = { name: "Noir", g: "m" };
+const kitchen = pl.rooms.kitchen;
+const pond = pl.rooms.pond;
+
+describe("Polish agreement and forms", () => {
+  it.each([
+    // "We were" is feminine only when both cats are female.
+    [pl.stmt.with("f", miso, "23:00"), "O 23:00 byłyśmy razem, Miso i ja."],
+    [pl.stmt.with("f", noir, "23:00"), "O 23:00 byliśmy razem, Noir i ja."],
+    [pl.stmt.with("m", luna, "23:00"), "O 23:00 byliśmy razem, Luna i ja."],
+    // "Was" follows the cat spoken about, "sure" and "I was" follow the speaker.
+    [pl.stmt.otherAt("f", noir, kitchen, "23:00"), "Noir był w kuchni o 23:00, jestem pewna."],
+    [pl.stmt.otherAt("m", luna, kitchen, "23:00"), "Luna była w kuchni o 23:00, jestem pewien."],
+    [
+      pl.stmt.if("f", noir, kitchen, "01:00", pond),
+      "Jeśli Noir był w kuchni o 01:00, to ja nie byłam nad stawem.",
+    ],
+    [pl.stmt.selfAt("f", pond, "22:00"), "Byłam nad stawem o 22:00."],
+    [pl.clue.vacuumSeen("23:00", luna, kitchen), expect.stringMatching(/z kotką Luna\.$/)],
+    [pl.clue.vacuumSeen("23:00", noir, kitchen), expect.stringMatching(/z kotem Noir\.$/)],
+    // The full stop goes after the closing quote, but not after a quoted "!".
+    [
+      pl.clue.mouseSeen("23:00", noir, kitchen),
+      expect.stringMatching(/„O 23:00 Noir był w kuchni\. .*słowo!”$/),
+    ],
+    [pl.clue.owlSeen("23:00", luna, pond), expect.stringMatching(/„O 23:00 Luna była nad stawem\. .*”\.$/)],
+    // Paw size chooses both phrases.
+    [
+      pl.clue.prints("23:00", "small", pond),
+      expect.stringMatching(/małe, zgrabne łapki\. .*o małych łapkach\.$/),
+    ],
+    [
+      pl.clue.trailPrints("23:00", "big", pond),
+      expect.stringMatching(/duże i okrągłe\. Kot o dużych łapach\.$/),
+    ],
+    [ui.domino.cleared("Luna", true), "Luna to prawdziwa kotka! Jej słowa są teraz dowodami."],
+    [ui.domino.alibi("Noir", false), "Noir był gdzie indziej w czasie zbrodni. Oczyszczony!"],
+  ])("%s", (text, expected) => expect(text).toEqual(expected));
+
+  it.each([
+    [1, "jeszcze 1 sprawa", "1 szop", "1 rybka", "Seria: 1 dzień!"],
+    [2, "jeszcze 2 sprawy", "2 szopy", "2 rybki", "Seria: 2 dni!"],
+    [5, "jeszcze 5 spraw", "5 szopów", "5 rybek", "Seria: 5 dni!"],
+    [12, "jeszcze 12 spraw", "12 szopów", "12 rybek", "Seria: 12 dni!"],
+    [22, "jeszcze 22 sprawy", "22 szopy", "22 rybki", "Seria: 22 dni!"],
+    [112, "jeszcze 112 spraw", "112 szopów", "112 rybek", "Seria: 112 dni!"],
+  ])("counts of %i", (count, cases, raccoons, fish, streak) => {
+    expect(ui.menu.locked(count)).toBe(cases);
+    expect(ui.menu.gangSub(count)).toMatch(new RegExp(`^${raccoons} na wolności`));
+    expect(ui.dawn.fish(count, 60)).toBe(`${fish} · +60 min`);
+    expect(ui.result.streak(count, false)).toBe(streak);
+  });
+});
