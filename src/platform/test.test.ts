@@ -48,6 +48,16 @@ describe("test platform clock and timers", () => {
     expect(marks).toEqual([2]);
   });
 
+  it("fires an interval missed while the clock was set ahead once, then keeps its period", () => {
+    const p = createTestPlatform({ now: 0 });
+    const ticks: number[] = [];
+    p.setInterval(() => ticks.push(p.now()), 1000);
+    p.setNow(60_000);
+    p.advance(0);
+    p.advance(2000);
+    expect(ticks).toEqual([60_000, 61_000, 62_000]);
+  });
+
   it("never runs a cleared timer, and clearing an unknown handle is harmless", () => {
     const p = createTestPlatform();
     let ran = false;

@@ -121,7 +121,9 @@ export function createTestPlatform(options: TestPlatformOptions = {}): TestPlatf
       if (timer.every === undefined) {
         timers.delete(timer.handle);
       } else {
-        timer.due += timer.every;
+        // From the moment it ran, as a browser does: a clock set far ahead fires a missed interval once,
+        // not once for every period skipped.
+        timer.due = clock + timer.every;
         timer.order = nextOrder++;
       }
       timer.run();
