@@ -4,21 +4,21 @@ import type { CaseTextCatalogue, PawSize } from "../types";
 // Room phrases are bare nouns here; each sentence adds the particle its verb needs (で, に, を, には).
 
 /** The paw prints themselves, and the cat they belong to: both follow the one paw size. */
-const pawShape = (paw: PawSize) => (paw === "big" ? "大きくて丸い足" : "小さくて整った足");
+const pawShape = (paw: PawSize) => (paw === "big" ? "大きくて丸い足" : "小さくて上品な足");
 const pawCat = (paw: PawSize) => (paw === "big" ? "足の大きい猫" : "足の小さい猫");
 
 export const jaCase: CaseTextCatalogue = {
   cats: {
     noir: { name: "ノワール", voice: "ふん。まあいいだろう。", fur: "真っ黒な毛" },
     ginger: { name: "ジンジャー", voice: "おおっ、事件だね！", fur: "茶トラの毛" },
-    luna: { name: "ルナ", voice: "ほとんど、夢の中だったの。", fur: "銀色の毛" },
+    luna: { name: "ルナ", voice: "ほとんど夢の中だったの……", fur: "銀色の毛" },
     biscuit: { name: "ビスケット", voice: "それって、食べ物の話？", fur: "クリーム色の毛" },
     pepper: { name: "ペッパー", voice: "わたし、何ひとつ見のがさないの。", fur: "サバトラの毛" },
     tofu: { name: "トーフ", voice: "大きな声を出さないでください。", fur: "真っ白な毛" },
     miso: {
       name: "ミソ",
       voice: "いい？　何があったか、ぜーんぶキッチリ話してあげる！",
-      fur: "三毛の毛並み",
+      fur: "三毛猫の毛",
     },
     smokey: { name: "スモーキー", voice: "Zzz……ん？　ぼく？", fur: "けむり色の毛" },
   },
@@ -68,7 +68,7 @@ export const jaCase: CaseTextCatalogue = {
     monitorSeen: (time, cat, room) =>
       `ベビーモニター：${time}、${room.in}で${cat.name}がゴロゴロのどを鳴らしている。`,
     camSeen: (time, cat, room) => `ペットカメラ：${time}、${cat.name}が${room.in}を歩きまわっている。`,
-    lockEmpty: (time, room) => `スマートロック：${time}、ドアは閉まっていた。${room.in}にはだれもいない。`,
+    lockEmpty: (time, room) => `スマートロック：${time}、ドアは閉まったまま。${room.in}にはだれもいない。`,
     vacuumEmpty: (time, room) => `掃除機ログ：${time}、${room.in}をすみずみまで掃除。ヒゲ一本見当たらない。`,
     camEmpty: (time, room) => `ペットカメラ：${time}、${room.in}にはだれもいない。`,
     tvTogether: (time, a, b) =>
@@ -83,11 +83,11 @@ export const jaCase: CaseTextCatalogue = {
       `センサーライト：${time}、${room.in}で${cat.name}に反応してパッと点いた。`,
     lightEmpty: (time, room) => `センサーライト：${time}、暗いまま。${room.in}にはだれもいない。`,
     sprinklerEmpty: (time, room) =>
-      `スプリンクラー：${time}、${room.in}は水びたし。ぬれて飛び出してきた者はいない。`,
+      `スプリンクラー：${time}、${room.in}は水びたし。ずぶぬれで飛び出してきた者はいない。`,
     prints: (time, paw, room) =>
       `${time}、${room.in}に新しい足あと：${pawShape(paw)}。${pawCat(paw)}がここにいた。`,
     trailPrints: (time, paw, room) =>
-      `トレイルカメラ：${time}、${room.in}の映像には足だけ。${pawShape(paw)}だ。${pawCat(paw)}。`,
+      `トレイルカメラ：${time}、${room.in}の映像には足しか映っていない。${pawShape(paw)}。${pawCat(paw)}だ。`,
     hands: (time, room) =>
       `${time}、${room.in}に小さな手のあと。猫の足あとじゃない。アライグマがここにいた！`,
     mouseSeen: (time, cat, room) =>
@@ -106,7 +106,7 @@ export const jaCase: CaseTextCatalogue = {
   dawn: (disguise, crimeSentence) => [
     "朝日がのぼった。人間たちが起きてきて、家じゅう大さわぎだ。",
     `そのどさくさにまぎれて、アライグマは猫用ドアからこっそり逃げ出した。${crimeSentence}`,
-    `アライグマは「${disguise}」になりすまして、猫たちにまぎれていたのだ。`,
+    `アライグマは「${disguise}」になりすまして、猫たちの中に隠れていたのだ。`,
   ],
   ranks: [
     "見習い子猫",

@@ -1,0 +1,41 @@
+import { describe, expect, it } from "vitest";
+import { jaCase as ja } from "./case/ja";
+import { jaInterface as ui } from "./ui/ja";
+import type { CatRef } from "./types";
+
+const luna: CatRef = { name: "ルナ", g: "f" };
+const noir: CatRef = { name: "ノワール", g: "m" };
+const { kitchen, hallway, pond, gate } = ja.rooms;
+
+describe("Japanese word order, particles and counters", () => {
+  it.each([
+    // The time opens the clause; the speaker's pronoun follows the speaker, never the cat spoken about.
+    [ja.stmt.selfAt("f", kitchen, "23:00"), "23:00、わたしはキッチンにいた。"],
+    [ja.stmt.with("m", luna, "01:00"), "01:00、ぼくはルナといっしょにいた。"],
+    [
+      ja.stmt.if("f", noir, pond, "22:00", hallway),
+      "もし22:00にノワールが池のそばにいたなら、そのときわたしは廊下にはいなかった。",
+    ],
+    [ja.stmt.otherNotAt("m", luna, gate, "00:00"), "00:00、ルナは門の前には【いなかった】。"],
+    // Room nouns take the particle of their verb: で for where it happened, を for passing through.
+    [ja.crimeLine(ja.crimes.cookies, kitchen, "23:00"), "23:00にキッチンでクッキー缶が開けられた。"],
+    [ja.clue.trailSeen("01:00", noir, gate), "トレイルカメラ：01:00、ノワールが門の前をこっそり通りすぎた。"],
+    // The brush tag uses the short name.
+    [ja.clue.brushSeen("01:00", ja.cats.tofu.fur, pond), expect.stringContaining("「池、01:00」")],
+    // Paw size chooses both phrases.
+    [ja.clue.prints("23:00", "small", pond), expect.stringMatching(/小さくて上品な足。足の小さい猫/)],
+    [ja.clue.trailPrints("23:00", "big", pond), expect.stringMatching(/大きくて丸い足。足の大きい猫だ。$/)],
+    // Values stand where Japanese needs them; lists join with 、.
+    [ui.unmask.member("カゲマル", "見張り番"), "見張り番のカゲマル"],
+    [ui.result.toNext(12, "ニャン警部"), "ニャン警部まであと12 XP"],
+    [ui.notes.not("キッチン, 寝室"), "キッチン、寝室ではない"],
+    // Counters instead of plurals.
+    [ui.menu.locked(1), "あと1件"],
+    [ui.dawn.fish(1, 60), "さかな1匹 · +60分"],
+    [ui.settings.statsLine(3, 1, 2), "解決した事件：3件 · 最長連続：1日 · 出会ったアライグマ：2匹"],
+    [
+      ja.share("2026-12-19", "🐾🐾", "0:59", 2),
+      "Whiskerby 日替わり事件 2026-12-19\n🐾🐾 0:59でアライグマ確保\nヒント：2回",
+    ],
+  ])("%s", (text, expected) => expect(text).toEqual(expected));
+});
