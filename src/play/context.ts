@@ -1,0 +1,31 @@
+/** What every group of actions shares: the device, the one state, the log, the cues and the night's timers. */
+
+import type { Platform } from "../platform";
+import type { PlaytestLog } from "../playtest";
+import type { SoundCues } from "./cues";
+import type { PlayState } from "./state";
+
+export interface GameContext {
+  readonly platform: Platform;
+  readonly state: PlayState;
+  readonly log: PlaytestLog;
+  readonly cues: SoundCues;
+  /** Counts the nights begun (new cases and restarts), so a timer can tell that its night is over. */
+  night: number;
+}
+
+/**
+ * Runs `run` after `ms`, unless a new night began meanwhile: a tell, a visitor or an unmasking that was
+ * due in the last night must never land in the next one.
+ */
+export function later(ctx: GameContext, ms: number, run: () => void): void {
+  const night = ctx.night;
+  ctx.platform.setTimeout(() => {
+    if (ctx.night === night) run();
+  }, ms);
+}
+
+/** A case is loaded and not over yet. */
+export function inPlay(state: PlayState): boolean {
+  return state.case !== null && !state.revealed;
+}

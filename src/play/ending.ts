@@ -1,0 +1,109 @@
+/** The end of a case: the payout, the streak, the caught raccoon, and what comes after the result. */
+
+import {
+  gangMember,
+  payoutFor,
+  rankFor,
+  starsFor,
+  unlocksBetween,
+  updateStreak,
+  type CaseSummary,
+  type ModeId,
+} from "../progress";
+import { closePlaytestCase } from "../playtest";
+import type { GameContext } from "./context";
+import type { BreakActions } from "./breaks";
+import type { StartActions } from "./start";
+
+/** The modes that cannot be played twice in a row go on with a fresh express case. */
+export function nextMode(mode: ModeId): ModeId {
+  return mode === "daily" || mode === "archive" || mode === "tutorial" || mode === "boss" ? "express" : mode;
+}
+
+export function endingActions(
+  ctx: GameContext,
+  start: Pick<StartActions, "startCase" | "caseCounters">,
+  breaks: Pick<BreakActions, "watchRewardedBreak">,
+) {
+  const { state, platform, cues } = ctx;
+
+  function finishCase(won: boolean): void {
+    const c = state.case;
+    // Once per case: a second call would pay the case twice.
+    if (!c || state.revealed) return;
+    state.solved = won;
+    state.revealed = true;
+    state.dawn = false;
+    state.seconds = Math.round((platform.now() - state.startedAt) / 1000);
+    closePlaytestCase(ctx.log, won ? "solved" : "gaveUp", {
+      ...start.caseCounters(),
+      seconds: state.seconds,
+    });
+    state.screen = "result";
+
+    const save = state.save;
+    let streakGrew = false;
+    let usedFreeze = false;
+    if (won) {
+      const update = updateStreak(save.streak, platform.today());
+      save.streak = update.streak;
+      streakGrew = update.grew;
+      usedFreeze = update.usedFreeze;
+    }
+    const summary: CaseSummary = { kind: state.mode, solved: won, hints: state.hints, wrong: state.wrong };
+    const paid = payoutFor(summary, save.streak.count);
+    const levelBefore = rankFor(save.xp).rank.level;
+    const solvedBefore = save.casesSolved;
+    save.fish += paid.fish;
+    save.xp += paid.xp;
+
+    let gangNote = false;
+    if (won) {
+      save.casesSolved += 1;
+      if (!save.caught.includes(c.raccoon)) {
+        save.caught.push(c.raccoon);
+        gangNote = gangMember(c.raccoon) !== undefined;
+      }
+      if (state.mode === "boss") save.bossBeaten += 1;
+      if ((state.mode === "daily" || state.mode === "archive") && state.caseDate !== "") {
+        save.dailySolved[state.caseDate] = { seconds: state.seconds, hints: state.hints, wrong: state.wrong };
+      }
+    }
+    const levelAfter = rankFor(save.xp).rank.level;
+    state.payout = {
+      fish: paid.fish,
+      xp: paid.xp,
+      stars: starsFor(summary),
+      doubled: false,
+      levelUp: levelAfter > levelBefore ? levelAfter : null,
+      unlocks: unlocksBetween(solvedBefore, save.casesSolved),
+      streakGrew,
+      usedFreeze,
+      gangNote,
+    };
+  }
+
+  async function doublePayout(): Promise<void> {
+    const payout = state.payout;
+    if (!payout || payout.doubled) return;
+    if (!(await breaks.watchRewardedBreak("double"))) return;
+    // The result may have moved on while the break played; double only the payout it was asked for.
+    if (state.payout !== payout || payout.doubled) return;
+    state.save.fish += payout.fish;
+    payout.fish *= 2;
+    payout.doubled = true;
+    cues.coin();
+  }
+
+  function backToMenu(): void {
+    state.screen = "menu";
+  }
+
+  function nextCase(): void {
+    start.startCase(nextMode(state.mode));
+  }
+
+  return { finishCase, doublePayout, backToMenu, nextCase };
+}
+
+export type EndingActions = ReturnType<typeof endingActions>;

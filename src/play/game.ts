@@ -1,0 +1,174 @@
+/**
+ * The one game: the play state with the player's save record, the playtest log, the break overlay, the
+ * sound, and every action. Screens read `state` and call the actions; nothing else changes the state.
+ */
+
+import { reactive, watch } from "vue";
+import type { KeyValueStore, Platform } from "../platform";
+import { loadPlaytestLog, playtestKey, updatePlaytestCase, type PlaytestLog } from "../playtest";
+import { loadSave, saveKey, serializeSave, type SaveRecord } from "../progress";
+import { startLanguage, type LanguageHost } from "../text";
+import { breakActions } from "./breaks";
+import type { GameContext } from "./context";
+import { createSound } from "./cues";
+import { dawnActions } from "./dawn";
+import { endingActions } from "./ending";
+import { goodsActions } from "./goods";
+import { nightActions } from "./night";
+import { settingsActions } from "./settings";
+import { showingActions } from "./showing";
+import { startActions } from "./start";
+import type { PlayState } from "./state";
+
+/** The state before any case: the menu, and the same values a fresh night has, with no case. */
+function idleState(save: SaveRecord): PlayState {
+  return {
+    screen: "menu",
+    tab: "night",
+    mode: "express",
+    caseDate: "",
+    case: null,
+    found: [],
+    checked: [],
+    cleared: [],
+    proven: {},
+    alibis: [],
+    lastPresent: null,
+    presents: 0,
+    twist: null,
+    visitor: null,
+    nervous: { cats: [], at: 0 },
+    hintFor: null,
+    pressed: [],
+    marks: {},
+    hints: 0,
+    wrong: 0,
+    clock: { used: 0, budget: 0, extensions: 0 },
+    dawn: false,
+    lastCost: { minutes: 0, at: 0 },
+    log: [],
+    lost: false,
+    solved: false,
+    revealed: false,
+    startedAt: 0,
+    seconds: 0,
+    payout: null,
+    hawkeyeUntil: 0,
+    unmasking: false,
+    toast: "",
+    notesSeen: 0,
+    save,
+  };
+}
+
+function languageHost(platform: Platform): LanguageHost {
+  return {
+    readStored: (key) => platform.storage.get(key),
+    writeStored: (key, value) => platform.storage.set(key, value),
+    preferredLanguages: () => platform.preferredLanguages(),
+    setDocumentLang: (code) => platform.setDocumentLanguage(code),
+  };
+}
+
+/**
+ * Writes whole records back once per burst of changes: every change marks its record, and one microtask
+ * later each marked record is written. A write the store refuses stays marked; the record in memory is
+ * the truth, and the next change tries again.
+ */
+function createWriteBack(storage: KeyValueStore) {
+  const pending = new Map<string, () => string>();
+  let queued = false;
+
+  function flush(): void {
+    queued = false;
+    for (const [key, serialize] of [...pending]) {
+      try {
+        storage.set(key, serialize());
+        pending.delete(key);
+      } catch {
+        // Full or private storage: keep playing on the record in memory.
+      }
+    }
+  }
+
+  function mark(key: string, serialize: () => string): void {
+    pending.set(key, serialize);
+    if (queued) return;
+    queued = true;
+    queueMicrotask(() => {
+      if (queued) flush();
+    });
+  }
+
+  return { mark, flush };
+}
+
+export function createGame(platform: Platform) {
+  const host = languageHost(platform);
+  startLanguage(host);
+
+  const state = reactive(idleState(loadSave(platform.storage, platform.today()))) as PlayState;
+  const sound = createSound(platform);
+  const followSettings = () => {
+    sound.switches.sound = state.save.settings.sound !== false;
+    sound.switches.haptics = state.save.settings.haptics !== false;
+  };
+  followSettings();
+  const log = reactive(loadPlaytestLog(platform)) as PlaytestLog;
+
+  const ctx: GameContext = { platform, state, log, cues: sound.cues, night: 0 };
+  const start = startActions(ctx);
+  const breaks = breakActions(ctx, start.showToast);
+  const night = nightActions(ctx, start, breaks);
+  const ending = endingActions(ctx, start, breaks);
+  const showing = showingActions(ctx, start, night, breaks, ending);
+  const dawn = dawnActions(ctx, start, breaks);
+  const goods = goodsActions(ctx, start, breaks);
+  const settings = settingsActions(ctx, host, start);
+
+  // Nothing is written at start: the stored text stays as it was until the first change replaces it.
+  const writeBack = createWriteBack(platform.storage);
+  watch(
+    () => state.save,
+    () => {
+      followSettings();
+      writeBack.mark(saveKey, () => serializeSave(state.save));
+    },
+    { deep: true, flush: "sync" },
+  );
+  watch(log, () => writeBack.mark(playtestKey, () => JSON.stringify(log)), { deep: true, flush: "sync" });
+
+  // The open playtest entry follows the night's counters while the case runs (restarts included).
+  watch(
+    () => {
+      const c = start.caseCounters();
+      return [c.hints, c.wrong, c.presents, c.searches, c.minutes, c.budget, c.coffees, c.visitor].join("|");
+    },
+    () => {
+      if (state.case && !state.revealed) updatePlaytestCase(log, start.caseCounters());
+    },
+    { flush: "sync" },
+  );
+
+  return {
+    state,
+    log,
+    overlay: breaks.overlay,
+    sound,
+    /** Writes the changed records now instead of at the end of the current task (for tests and unload). */
+    flush: writeBack.flush,
+    ...start,
+    todayRecord: breaks.todayRecord,
+    rewardedLeft: breaks.rewardedLeft,
+    watchRewardedBreak: breaks.watchRewardedBreak,
+    closeBreak: breaks.closeBreak,
+    ...night,
+    ...showing,
+    ...dawn,
+    ...ending,
+    ...goods,
+    ...settings,
+  };
+}
+
+export type Game = ReturnType<typeof createGame>;

@@ -1,0 +1,8 @@
+export { createGame, type Game } from "./game";
+export type * from "./state";
+export { budgetSlack, clockCosts, clockStart, coffeeMinutes, markKey, missMinutes, timings } from "./state";
+export { clockText, effectiveMode, nightBudget } from "./start";
+export { nextMode } from "./ending";
+export type { SearchResult } from "./night";
+export type { HintKind } from "./showing";
+export * from "./cues";

@@ -1,0 +1,181 @@
+/** Showing evidence to suspects, the timed effects after it, hints, the unmasking and giving up. */
+
+import { markRaw, toRaw } from "vue";
+import {
+  addTip,
+  availableEvidence,
+  nervousCats,
+  showEvidence,
+  visitorTip,
+  type EvidenceRef,
+  type ShowOutcome,
+} from "../engine";
+import { hintFishPrice } from "../progress";
+import { inPlay, later, type GameContext } from "./context";
+import type { BreakActions } from "./breaks";
+import type { EndingActions } from "./ending";
+import type { NightActions } from "./night";
+import type { StartActions } from "./start";
+import { missMinutes, timings, type HintStep } from "./state";
+
+export type HintKind = "free" | "ad" | "fish";
+
+const nothing: ShowOutcome = { kind: "nothing" };
+
+export function showingActions(
+  ctx: GameContext,
+  start: Pick<StartActions, "spendMinutes">,
+  night: Pick<NightActions, "shownTestimonies">,
+  breaks: Pick<BreakActions, "todayRecord" | "rewardedLeft" | "watchRewardedBreak">,
+  ending: Pick<EndingActions, "finishCase">,
+) {
+  const { state, platform, cues } = ctx;
+
+  // The engine reads these lists many times per question; plain arrays spare it the reactive proxies.
+  const found = () => toRaw(state.found);
+  const cleared = () => toRaw(state.cleared);
+  const heard = (cat: string) => night.shownTestimonies(cat).map((t) => t.id);
+
+  function uncleared(): string[] {
+    return state.case?.suspects.filter((cat) => !state.cleared.includes(cat)) ?? [];
+  }
+
+  function startUnmasking(): void {
+    if (!state.case || state.unmasking || state.revealed) return;
+    state.unmasking = true;
+    cues.drum();
+  }
+
+  function finishUnmasking(): void {
+    if (!state.unmasking) return;
+    state.unmasking = false;
+    ending.finishCase(true);
+  }
+
+  function afterPresentation(evidence: EvidenceRef): void {
+    const shownAt = state.presents;
+    later(ctx, timings.tells, () => {
+      const c = state.case;
+      if (!c || state.unmasking || !inPlay(state) || state.presents !== shownAt) return;
+      state.nervous = { cats: nervousCats(c, uncleared(), evidence, shownAt), at: platform.now() };
+    });
+    later(ctx, timings.visitor, () => {
+      const c = state.case;
+      const twist = state.twist;
+      if (!c || !twist || state.unmasking || state.dawn || !inPlay(state) || state.visitor !== null) return;
+      if (state.presents < twist.afterPresents) return;
+      const tip = visitorTip(c, twist, cleared());
+      if (!tip) return;
+      state.case = markRaw(addTip(c, tip));
+      state.found.push(tip.id);
+      state.visitor = { id: twist.visitor, at: platform.now() };
+      cues.clue();
+    });
+  }
+
+  function presentEvidence(cat: string, evidence: EvidenceRef): ShowOutcome {
+    const c = state.case;
+    if (!c || !inPlay(state) || state.dawn || state.unmasking) return nothing;
+    const outcome = showEvidence(c, cat, evidence, found(), cleared(), heard(cat));
+    state.lastPresent = { cat, result: outcome, at: platform.now() };
+    state.hintFor = null;
+    state.presents += 1;
+    switch (outcome.kind) {
+      case "true":
+      case "alibi":
+        if (outcome.kind === "true") state.proven[outcome.testimonyId] = true;
+        else if (!state.alibis.includes(cat)) state.alibis.push(cat);
+        if (!state.cleared.includes(cat)) state.cleared.push(cat);
+        cues.stamp(outcome.kind);
+        if (uncleared().length === 1) later(ctx, timings.unmaskAfterLastCleared, startUnmasking);
+        else afterPresentation(evidence);
+        break;
+      case "lie":
+        state.proven[outcome.testimonyId] = false;
+        cues.stamp("lie");
+        later(ctx, timings.unmaskAfterLie, startUnmasking);
+        break;
+      case "nothing":
+        state.wrong += 1;
+        cues.shrug();
+        start.spendMinutes(missMinutes, "miss");
+        afterPresentation(evidence);
+        break;
+    }
+    return outcome;
+  }
+
+  function dismissVisitor(): void {
+    if (state.visitor) state.visitor.at = 0;
+  }
+
+  function hintKind(): HintKind | null {
+    if (!breaks.todayRecord().freeHintUsed) return "free";
+    if (breaks.rewardedLeft("hint") > 0) return "ad";
+    if (state.save.fish >= hintFishPrice) return "fish";
+    return null;
+  }
+
+  /** The next card to show and to whom: an innocent cat's clearing first, the raccoon's lie only last. */
+  function findHintStep(): HintStep | null {
+    const c = state.case;
+    if (!c) return null;
+    const open = uncleared();
+    const candidates = [
+      ...open.filter((cat) => cat !== c.raccoon),
+      ...open.filter((cat) => cat === c.raccoon),
+    ];
+    const cards = availableEvidence(c, found(), cleared());
+    for (const cat of candidates) {
+      const ids = heard(cat);
+      for (const card of cards) {
+        if (showEvidence(c, cat, card, found(), cleared(), ids).kind !== "nothing") {
+          return { cat, evidence: card };
+        }
+      }
+    }
+    return null;
+  }
+
+  async function useHint(): Promise<"step" | "search" | null> {
+    if (!inPlay(state) || state.dawn || state.unmasking) return null;
+    const night = ctx.night;
+    const kind = hintKind();
+    if (kind === "free") breaks.todayRecord().freeHintUsed = true;
+    else if (kind === "fish") state.save.fish -= hintFishPrice;
+    else if (kind === "ad") {
+      if (!(await breaks.watchRewardedBreak("hint"))) return null;
+      if (ctx.night !== night) return null;
+    } else return null;
+    state.hints += 1;
+    cues.purr();
+    // Looked for after the payment: a break may have taken a while, and the held cards are what count now.
+    const step = findHintStep();
+    if (step) {
+      state.hintFor = step;
+      return "step";
+    }
+    state.hawkeyeUntil = platform.now() + timings.hawkEye;
+    return "search";
+  }
+
+  function giveUp(): void {
+    if (!inPlay(state)) return;
+    state.lost = true;
+    ending.finishCase(false);
+  }
+
+  return {
+    presentEvidence,
+    afterPresentation,
+    dismissVisitor,
+    hintKind,
+    findHintStep,
+    useHint,
+    startUnmasking,
+    finishUnmasking,
+    giveUp,
+  };
+}
+
+export type ShowingActions = ReturnType<typeof showingActions>;

@@ -1,0 +1,174 @@
+/** Starting a case in each mode, the fresh night, the night clock and the toast. */
+
+import { markRaw } from "vue";
+import {
+  generateCase,
+  modeTiers,
+  pickTwist,
+  places,
+  removeTip,
+  tiers,
+  type Case,
+  type Item,
+} from "../engine";
+import { dailyCase, isUnlocked, type ModeId } from "../progress";
+import { openPlaytestCase, type CaseCounters } from "../playtest";
+import { currentLanguage } from "../text";
+import { inPlay, type GameContext } from "./context";
+import { budgetSlack, clockCosts, freshNight, timings } from "./state";
+
+/** Seeds of free-play cases take a fresh whole number below this. */
+const seedRange = 1_000_000_000;
+
+const itemsPerPlace = 8;
+
+/** The night's length in minutes: every item searched, every suspect pressed, a few misses, some slack. */
+export function nightBudget(c: Case): number {
+  const place = Object.hasOwn(places, c.place) ? places[c.place] : undefined;
+  const items = place?.items.length ?? itemsPerPlace;
+  const tier = tiers[c.difficulty];
+  const pressing = tier.testimoniesPerCat > 1 ? c.suspects.length * clockCosts.press : 0;
+  return items * clockCosts.search + pressing + clockCosts.wrongCat + budgetSlack[c.difficulty];
+}
+
+/** Hours and minutes of one day, "HH:MM"; minutes outside a day wrap round, also below zero. */
+export function clockText(minutes: number): string {
+  const m = ((Math.round(minutes) % 1440) + 1440) % 1440;
+  const two = (n: number) => String(n).padStart(2, "0");
+  return `${two(Math.floor(m / 60))}:${two(m % 60)}`;
+}
+
+/** The mode a start really gets: the tutorial until a first case is won, except for the daily cases. */
+export function effectiveMode(mode: ModeId, casesSolved: number): ModeId {
+  return casesSolved === 0 && mode !== "daily" && mode !== "archive" ? "tutorial" : mode;
+}
+
+export function startActions(ctx: GameContext) {
+  const { state, platform } = ctx;
+  let toastTimer: number | null = null;
+
+  function showToast(text: string): void {
+    state.toast = text;
+    if (toastTimer !== null) platform.clearTimeout(toastTimer);
+    toastTimer = platform.setTimeout(() => {
+      toastTimer = null;
+      state.toast = "";
+    }, timings.toast);
+  }
+
+  function freeSeed(kind: string): string {
+    const drawn = Math.min(seedRange - 1, Math.max(0, Math.floor(platform.random() * seedRange)));
+    return `${kind}:${state.save.casesSolved}:${drawn}`;
+  }
+
+  /** Free-play cases go to the garden only once the garden is open, whatever the menu's pill says. */
+  function chosenPlace(): string {
+    return isUnlocked("garden", state.save.casesSolved) ? state.save.place : "home";
+  }
+
+  function caseForMode(mode: ModeId, date: string): Case {
+    switch (mode) {
+      case "tutorial":
+        return generateCase({ seed: "tutorial:1", difficulty: "tutorial" });
+      case "daily":
+      case "archive":
+        return dailyCase(date);
+      case "boss":
+        return generateCase({ seed: `boss:${state.save.bossBeaten}`, difficulty: "hard" });
+      case "challenge":
+        return generateCase({ seed: freeSeed("challenge"), difficulty: "hard", place: chosenPlace() });
+      case "express":
+      case "full":
+        return generateCase({ seed: freeSeed(mode), difficulty: modeTiers[mode], place: chosenPlace() });
+    }
+    throw new Error(`unknown mode ${String(mode)}`);
+  }
+
+  function resetPlayState(c: Case): void {
+    ctx.night += 1;
+    const twist = pickTwist(c);
+    Object.assign(
+      state,
+      freshNight(markRaw(c), nightBudget(c), twist ? markRaw(twist) : null, platform.now()),
+    );
+  }
+
+  function startCase(mode: ModeId, date?: string): void {
+    const played = effectiveMode(mode, state.save.casesSolved);
+    const today = platform.today();
+    const caseDate = played === "daily" ? today : played === "archive" ? (date ?? today) : "";
+    // Generating first: a seed without a case or a bad date leaves the current state as it was.
+    const c = caseForMode(played, caseDate);
+    // The entry opens before the reset so an entry still open keeps its own last counters when it is
+    // closed as quit; the new night's counters then flow into the new entry.
+    openPlaytestCase(
+      ctx.log,
+      {
+        mode: played,
+        place: c.place,
+        difficulty: c.difficulty,
+        budget: nightBudget(c),
+        lang: currentLanguage.value,
+      },
+      platform,
+    );
+    state.mode = played;
+    state.caseDate = caseDate;
+    resetPlayState(c);
+  }
+
+  function spendMinutes(minutes: number, key: string): boolean {
+    if (state.dawn) return false;
+    const clock = state.clock;
+    clock.used += minutes;
+    state.lastCost = { minutes, at: platform.now() };
+    const entry = state.log.find((e) => e.key === key);
+    if (entry) entry.minutes += minutes;
+    else state.log.push({ key, minutes });
+    if (clock.used >= clock.budget) {
+      clock.used = clock.budget;
+      state.dawn = true;
+      ctx.cues.wrong();
+    }
+    return true;
+  }
+
+  function currentPlaceItems(): readonly Item[] {
+    const id = state.case?.place ?? "home";
+    return (Object.hasOwn(places, id) ? places[id] : places.home).items;
+  }
+
+  function caseCounters(): CaseCounters {
+    return {
+      seconds: state.startedAt === 0 ? 0 : Math.round((platform.now() - state.startedAt) / 1000),
+      hints: state.hints,
+      wrong: state.wrong,
+      presents: state.presents,
+      searches: state.checked.length,
+      minutes: state.clock.used,
+      budget: state.clock.budget,
+      coffees: state.clock.extensions,
+      visitor: state.visitor !== null,
+    };
+  }
+
+  /** The same case from the beginning; a finished case is not played again this way. */
+  function restartNight(): void {
+    if (state.case && inPlay(state)) resetPlayState(removeTip(state.case));
+  }
+
+  return {
+    startCase,
+    caseForMode,
+    resetPlayState,
+    nightBudget,
+    spendMinutes,
+    clockText,
+    currentPlaceItems,
+    caseCounters,
+    showToast,
+    restartNight,
+  };
+}
+
+export type StartActions = ReturnType<typeof startActions>;
