@@ -14,12 +14,12 @@ export const itCase: CaseTextCatalogue = {
   cats: {
     noir: { name: "Noir", voice: "Hmpf. E va bene.", fur: "pelo nero" },
     ginger: { name: "Ginger", voice: "Ooh, un mistero!", fur: "pelo rosso" },
-    luna: { name: "Luna", voice: "Stavo sognando, perlopiù.", fur: "pelo argentato" },
-    biscuit: { name: "Biscuit", voice: "C’è di mezzo del cibo?", fur: "pelo color crema" },
+    luna: { name: "Luna", voice: "Stavo sognando, più che altro.", fur: "pelo argentato" },
+    biscuit: { name: "Biscuit", voice: "C’è di mezzo qualcosa da mangiare?", fur: "pelo color crema" },
     pepper: { name: "Pepper", voice: "A me non sfugge niente.", fur: "pelo grigio tigrato" },
     tofu: { name: "Tofu", voice: "Per favore, non urlare.", fur: "pelo bianco" },
     miso: { name: "Miso", voice: "Ti racconto ESATTAMENTE com’è andata.", fur: "pelo tricolore" },
-    smokey: { name: "Smokey", voice: "Zzz... eh? Io?", fur: "pelo grigio fumo" },
+    smokey: { name: "Smokey", voice: "Zzz… eh? Io?", fur: "pelo grigio fumo" },
   },
   rooms: {
     kitchen: { in: "in cucina", short: "Cucina" },
@@ -58,13 +58,14 @@ export const itCase: CaseTextCatalogue = {
     cookies: "Il barattolo dei biscotti è stato aperto",
     strawberries: "Le fragole sono state mordicchiate",
     birdseed: "Il becchime è stato razziato",
-    sausage: "Una salsiccia è sparita dalla griglia",
+    // Not "dalla griglia": before "al cancello" it would read "from the grill to the gate".
+    sausage: "Una salsiccia della grigliata è sparita",
   },
   crimeLine: (crime, room, time) => `${crime} ${room.in} ${at(time)}.`,
   clue: {
     vacuumSeen: (time, cat, room) => `Robot aspirapolvere, ${time}: ha tamponato ${cat.name} ${room.in}.`,
     brushSeen: (time, fur, room) =>
-      `Ciuffi freschi di ${fur}, etichettati «${room.short}, ${time}» dalla spazzola smart.`,
+      `Ciuffi di ${fur} appena raccolti dalla spazzola smart, con l’etichetta «${room.short}, ${time}».`,
     monitorSeen: (time, cat, room) => `Baby monitor, ${time}: ${cat.name} fa le fusa ${room.in}.`,
     camSeen: (time, cat, room) => `Cam dei gatti, ${time}: ${cat.name} gironzola ${room.in}.`,
     lockEmpty: (time, room) => `Serratura smart, ${time}: la porta era chiusa. Nessuno ${room.in}.`,
@@ -152,8 +153,8 @@ export const itCase: CaseTextCatalogue = {
       // Shady and touchy at once; "fare il palo" is keeping watch during a heist.
       name: "Ombroso",
       title: "il Palo",
-      note: "«Fase uno: scoprire quale gatto dorme dove».",
-      confess: "E va bene. Sono stato io. Volevo solo vedere chi dorme dove... e fare uno spuntino.",
+      note: "«Fase uno: scoprire dove dorme ogni gatto».",
+      confess: "E va bene. Sono stato io. Volevo solo vedere chi dorme dove… e fare uno spuntino.",
     },
     ginger: {
       name: "Zuccone",
@@ -164,7 +165,7 @@ export const itCase: CaseTextCatalogue = {
     luna: {
       name: "Lunatico",
       title: "il Sognatore",
-      note: "«Nessuno bada a un gatto assonnato. Sfruttalo».",
+      note: "«Nessuno bada a un gatto assonnato. Approfittane».",
       confess: "Ho sognato di essere un gatto. Poi mi sono svegliato affamato.",
     },
     biscuit: {
@@ -184,20 +185,20 @@ export const itCase: CaseTextCatalogue = {
       name: "Meringa",
       title: "la Silenziosa",
       note: "«Vestiti di bianco. Sul pelo bianco la farina non si vede».",
-      confess: "Per favore, non urlare... Lo restituisco. Quasi tutto.",
+      confess: "Per favore, non urlare… Lo restituisco. Quasi tutto.",
     },
     miso: {
       // A patch of a calico coat, and "attaccare una pezza": to talk someone's ear off.
       name: "Pezza",
       title: "la Chiacchierona",
       note: "«Parla tanto. Le bugie si nascondono bene nelle storie lunghe».",
-      confess: "Allora, è una storia lunga, tutto è cominciato un martedì...",
+      confess: "Allora, è una lunga storia: tutto è cominciato un martedì…",
     },
     smokey: {
       name: "Cenerino",
       title: "il Dormiglione",
-      note: "«Ultima pagina: quando tutto è pronto, trovati con il Boss sul tetto».",
-      confess: "Zzz... eh? Preso? Posso finire il pisolino in gattabuia?",
+      note: "«Ultima pagina: quando tutto è pronto, raggiungi il Boss sul tetto».",
+      confess: "Zzz… eh? Preso? Posso finire il pisolino in gattabuia?",
     },
   },
   boss: {
@@ -206,10 +207,12 @@ export const itCase: CaseTextCatalogue = {
     title: "Boss della Banda del Bidone",
     intro:
       "Tutta la banda è al fresco. Stanotte si intrufola il Boss in persona, e mente meglio di tutti loro.",
-    confess: "Rocco Manolesta non si fa mai... uff. E va bene. Bel colpo, detective in erba.",
+    confess: "Rocco Manolesta non si fa mai… uff. E va bene. Bel colpo, detective in erba.",
   },
   share: (date, paws, time, hints) =>
-    [`Whiskerby, caso del giorno ${date}`, `${paws} procione preso in ${time}`, `aiutini: ${hints}`].join(
-      "\n",
-    ),
+    [
+      `Whiskerby, caso del giorno ${date}`,
+      `${paws} procione acciuffato in ${time}`,
+      `aiutini: ${hints}`,
+    ].join("\n"),
 };
