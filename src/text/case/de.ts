@@ -6,13 +6,13 @@ const size = (paw: PawSize) => (paw === "big" ? "großen" : "kleinen");
 export const deCase: CaseTextCatalogue = {
   cats: {
     noir: { name: "Noir", voice: "Hmpf. Meinetwegen.", fur: "schwarzes Fell" },
-    ginger: { name: "Ginger", voice: "Uuh, ein Rätsel!", fur: "rotes Fell" },
+    ginger: { name: "Ginger", voice: "Ui, ein Rätsel!", fur: "rotes Fell" },
     luna: { name: "Luna", voice: "Ich hab so vor mich hin geträumt.", fur: "silbernes Fell" },
-    biscuit: { name: "Biscuit", voice: "Gibt’s dabei was zu futtern?", fur: "cremefarbenes Fell" },
+    biscuit: { name: "Biscuit", voice: "Gibt’s da was zu futtern?", fur: "cremefarbenes Fell" },
     pepper: { name: "Pepper", voice: "Mir entgeht nichts.", fur: "grau getigertes Fell" },
     tofu: { name: "Tofu", voice: "Bitte nicht schreien.", fur: "weißes Fell" },
     miso: { name: "Miso", voice: "Ich erzähl dir GANZ GENAU, was passiert ist.", fur: "dreifarbiges Fell" },
-    smokey: { name: "Smokey", voice: "Zzz... hä? Ich?", fur: "rauchgraues Fell" },
+    smokey: { name: "Smokey", voice: "Zzz\u00a0… hä? Ich?", fur: "rauchgraues Fell" },
   },
   rooms: {
     kitchen: { in: "in der Küche", short: "Küche" },
@@ -34,7 +34,7 @@ export const deCase: CaseTextCatalogue = {
     monitor: "Babyfon",
     lamp: "Lampe",
     brush: "Fellbürste",
-    smartlock: "Smartes Schloss",
+    smartlock: "Smartes Türschloss",
     birdcam: "Vogelhauskamera",
     hammock: "Hängematte",
     soil: "Lockere Erde",
@@ -57,15 +57,14 @@ export const deCase: CaseTextCatalogue = {
   // A German clause ends in its participle, so time and place go in front like in a police report.
   crimeLine: (crime, room, time) => `Um ${time} ${room.in}: ${crime}.`,
   clue: {
-    vacuumSeen: (time, cat, room) =>
-      `Saugroboter-Protokoll, ${time}: Zusammenstoß mit ${cat.name} ${room.in}.`,
+    vacuumSeen: (time, cat, room) => `Saugroboter, ${time}: Zusammenstoß mit ${cat.name} ${room.in}.`,
     brushSeen: (time, fur, room) =>
       `Frisches ${fur}, von der smarten Bürste erfasst: „${room.short}, ${time}“.`,
     monitorSeen: (time, cat, room) => `Babyfon, ${time}: ${cat.name} schnurrt ${room.in}.`,
     camSeen: (time, cat, room) => `Katzenkamera, ${time}: ${cat.name} streift ${room.in} umher.`,
-    lockEmpty: (time, room) => `Smartes Schloss, ${time}: Die Tür war zu. Niemand ${room.in}.`,
+    lockEmpty: (time, room) => `Smartes Türschloss, ${time}: Die Tür war zu. Niemand ${room.in}.`,
     vacuumEmpty: (time, room) =>
-      `Saugroboter-Protokoll, ${time}: überall ${room.in} gesaugt, weit und breit kein Schnurrhaar.`,
+      `Saugroboter, ${time}: überall ${room.in} gesaugt, weit und breit kein Schnurrhaar.`,
     camEmpty: (time, room) => `Katzenkamera, ${time}: niemand ${room.in}.`,
     tvTogether: (time, a, b) =>
       `Film pausiert um ${time}: Im Spiegelbild des Bildschirms sitzen ${a.name} und ${b.name} beieinander.`,
@@ -77,23 +76,23 @@ export const deCase: CaseTextCatalogue = {
     trailEmpty: (time, room) => `Wildkamera, ${time}: keine Bewegung ${room.in}.`,
     lightSeen: (time, cat, room) =>
       `Bewegungsmelder, ${time}: Das Licht sprang für ${cat.name} ${room.in} an.`,
-    lightEmpty: (time, room) => `Bewegungsmelder, ${time}: blieb dunkel. Niemand ${room.in}.`,
+    lightEmpty: (time, room) => `Bewegungsmelder, ${time}: Alles blieb dunkel. Niemand ${room.in}.`,
     sprinklerEmpty: (time, room) =>
       `Rasensprenger, ${time}: alles ${room.in} klatschnass. Niemand ist tropfnass davongerannt.`,
     prints: (time, paw, room) => {
       const paws = paw === "big" ? "große, runde Pfoten" : "kleine, zierliche Pfoten";
-      return `Frische Abdrücke ${room.in}, um ${time} hinterlassen: ${paws}. Hier war eine Katze mit ${size(paw)} Pfoten.`;
+      return `Frische Abdrücke von ${time} ${room.in}: ${paws}. Hier war eine Katze mit ${size(paw)} Pfoten.`;
     },
     trailPrints: (time, paw, room) => {
       const ones = paw === "big" ? "große und runde" : "kleine und zierliche";
       return `Wildkamera, ${time}: ${room.in} nur Pfoten im Bild, ${ones}. Eine Katze mit ${size(paw)} Pfoten.`;
     },
     hands: (time, room) =>
-      `Winzige Handabdrücke ${room.in}, um ${time} hinterlassen. Das ist keine Katzenpfote. Der Waschbär war hier!`,
+      `Winzige Handabdrücke von ${time} ${room.in}. Das war keine Katze. Der Waschbär war hier!`,
     mouseSeen: (time, cat, room) =>
       `Die Maus flüstert: „Um ${time} war ${cat.name} ${room.in}. Ich hab’s aus meinem Loch gesehen, ehrlich!“`,
     owlSeen: (time, cat, room) =>
-      `Die Eule schuhut: „Um ${time} war ${cat.name} ${room.in}. Eulen sehen nachts alles.“`,
+      `Die Eule ruft: „Schuhu! Um ${time} war ${cat.name} ${room.in}. Eulen sehen nachts alles.“`,
   },
   stmt: {
     selfAt: (_g, room, time) => `Ich war um ${time} ${room.in}.`,
@@ -139,15 +138,15 @@ export const deCase: CaseTextCatalogue = {
   },
   gang: {
     noir: {
-      name: "Schatten",
+      name: "Schwarzer Peter",
       title: "der Schmieresteher",
       note: "„Phase eins: herausfinden, welche Katze wo schläft.“",
-      confess: "Schon gut. Ich war’s. Ich wollte nur sehen, wer wo schläft... und was naschen.",
+      confess: "Schon gut. Ich war’s. Ich wollte nur sehen, wer wo schläft\u00a0… und was naschen.",
     },
     ginger: {
-      name: "Möhrchen",
-      title: "der Krachmacher",
-      note: "„Phase zwei: in einem Zimmer Krach machen, im anderen die Snacks klauen.“",
+      name: "Krawallmöhre",
+      title: "der Lockvogel",
+      note: "„Phase zwei: in einem Zimmer Krach machen, aus einem anderen die Snacks klauen.“",
       confess: "Ich hab SO viel Krach gemacht, wie hast du mich trotzdem bemerkt?!",
     },
     luna: {
@@ -163,7 +162,7 @@ export const deCase: CaseTextCatalogue = {
       confess: "Zu meiner Verteidigung: Es hat himmlisch gerochen.",
     },
     pepper: {
-      name: "Flimmer",
+      name: "Wackelkontakt",
       title: "der Techniker",
       note: "„Die Katzenkamera hat einen toten Winkel. Finde ihn.“",
       confess: "Ich hab den toten Winkel der Kamera gefunden. Du hast mich gefunden. Fair.",
@@ -172,28 +171,30 @@ export const deCase: CaseTextCatalogue = {
       name: "Mäusespeck",
       title: "der Leisetreter",
       note: "„Trag Weiß. Auf weißem Fell sieht man kein Mehl.“",
-      confess: "Bitte nicht schreien... Ich geb’s zurück. Das meiste.",
+      confess: "Bitte nicht schreien\u00a0… Ich geb’s zurück. Na ja, das meiste.",
     },
     miso: {
       name: "Flicken",
       title: "das Plappermaul",
-      note: "„Rede viel. In langen Geschichten verstecken sich Lügen gut.“",
-      confess: "Also, lange Geschichte, angefangen hat alles an einem Dienstag...",
+      note: "„Rede viel. In langen Geschichten lassen sich Lügen gut verstecken.“",
+      confess: "Also, lange Geschichte, angefangen hat alles an einem Dienstag\u00a0…",
     },
     smokey: {
       name: "Aschenputtel",
       title: "die Schlafmütze",
       note: "„Letzte Seite: Wenn alles bereit ist, triff den Boss auf dem Dach.“",
-      confess: "Zzz... hä? Geschnappt? Darf ich mein Nickerchen im Knast zu Ende machen?",
+      confess: "Zzz\u00a0… hä? Geschnappt? Darf ich mein Nickerchen im Knast zu Ende machen?",
     },
   },
   boss: {
-    name: "Pranken-Rocco",
+    name: "Tonnen-Rocco",
     title: "Boss der Tonnenbande",
     intro:
-      "Die ganze Bande ist gefasst. Heute Nacht schleicht sich der Boss persönlich herein, und er lügt besser als alle anderen zusammen.",
-    confess: "Pranken-Rocco wird niemals... argh. Na schön. Gute Arbeit, kleine Spürnase.",
+      "Die ganze Bande ist gefasst. Heute Nacht schleicht sich der Boss persönlich ein, und er lügt besser als sie alle zusammen.",
+    confess: "Tonnen-Rocco lässt sich niemals\u00a0… argh. Na schön. Gute Arbeit, kleine Spürnase.",
   },
   share: (date, paws, time, hints) =>
-    [`Whiskerby Tagesfall ${date}`, `${paws} Waschbär in ${time} geschnappt`, `Tipps: ${hints}`].join("\n"),
+    [`Whiskerby Tagesfall ${date}`, `${paws} Waschbär in ${time} Min. geschnappt`, `Tipps: ${hints}`].join(
+      "\n",
+    ),
 };
