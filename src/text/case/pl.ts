@@ -10,10 +10,14 @@ import type { CaseTextCatalogue, PawSize } from "../types";
 /** Both paw-print clues say the size twice; the small paws are "łapki" throughout. */
 function pawWords(paw: PawSize) {
   return paw === "big"
-    ? { prints: "duże, okrągłe łapy", frame: "w kadrze tylko łapy, duże i okrągłe", owner: "dużych łapach" }
+    ? {
+        prints: "duże, okrągłe łapy",
+        frame: "widać w kadrze tylko łapy, duże i okrągłe",
+        owner: "dużych łapach",
+      }
     : {
         prints: "małe, zgrabne łapki",
-        frame: "w kadrze tylko łapki, małe i zgrabne",
+        frame: "widać w kadrze tylko łapki, małe i zgrabne",
         owner: "małych łapkach",
       };
 }
@@ -77,10 +81,10 @@ export const plCase: CaseTextCatalogue = {
     monitorSeen: (time, cat, room) => `Elektroniczna niania, ${time}: ${cat.name} mruczy ${room.in}.`,
     camSeen: (time, cat, room) => `Kocia kamerka, ${time}: ${cat.name} przechadza się ${room.in}.`,
     lockEmpty: (time, room) => `Inteligentny zamek, ${time}: drzwi były zamknięte. Nikogo ${room.in}.`,
-    vacuumEmpty: (time, room) => `Dziennik robota, ${time}: posprzątał wszędzie ${room.in}, ani śladu wąsów.`,
+    vacuumEmpty: (time, room) => `Dziennik robota, ${time}: odkurzył każdy kąt ${room.in}. Ani żywego wąsa.`,
     camEmpty: (time, room) => `Kocia kamerka, ${time}: nikogo ${room.in}.`,
     tvTogether: (time, a, b) =>
-      `Film zatrzymany o ${time}: w odbiciu ekranu ${a.name} i ${b.name} siedzą razem.`,
+      `Film zatrzymany o ${time}: w ekranie odbijają się ${a.name} i ${b.name} – siedzą razem.`,
     monitorTogether: (time, a, b) =>
       `Elektroniczna niania, ${time}: ${a.name} i ${b.name} chrapią w tym samym pokoju.`,
     birdSeen: (time, cat, room) => `Kamerka przy karmniku, ${time}: ${cat.name} siedzi ${room.in}.`,
@@ -90,7 +94,7 @@ export const plCase: CaseTextCatalogue = {
     trailEmpty: (time, room) => `Fotopułapka, ${time}: nic się nie poruszyło ${room.in}.`,
     lightSeen: (time, cat, room) =>
       `Lampa z czujnikiem, ${time}: zapaliła się, bo ${room.in} ${wasForm(cat.g)} ${cat.name}.`,
-    lightEmpty: (time, room) => `Lampa z czujnikiem, ${time}: ani razu się nie zapaliła. Nikogo ${room.in}.`,
+    lightEmpty: (time, room) => `Lampa z czujnikiem, ${time}: nawet nie mrugnęła. Nikogo ${room.in}.`,
     sprinklerEmpty: (time, room) =>
       `Zraszacz, ${time}: zmoczył wszystko ${room.in}. Nikt nie uciekł z mokrym futrem.`,
     prints: (time, paw, room) => {
@@ -105,7 +109,7 @@ export const plCase: CaseTextCatalogue = {
       `Malutkie odciski rączek ${room.in}, zostawione o ${time}. To nie kocia łapa. Był tu szop!`,
     // Polish puts the full stop after the closing quote, unless the quotation ends with "!" or "?".
     mouseSeen: (time, cat, room) =>
-      `Myszka szepcze: „O ${time} ${cat.name} ${wasForm(cat.g)} ${room.in}. Widziałam to z mojej norki, słowo!”`,
+      `Myszka szepcze: „O ${time} ${cat.name} ${wasForm(cat.g)} ${room.in}. Widziałam to ze swojej norki, słowo!”`,
     owlSeen: (time, cat, room) =>
       `Sowa pohukuje: „O ${time} ${cat.name} ${wasForm(cat.g)} ${room.in}. Sowy widzą nocą wszystko”.`,
   },
@@ -121,7 +125,7 @@ export const plCase: CaseTextCatalogue = {
   },
   dawn: (disguise, crimeSentence) => [
     "Wzeszło słońce. Ludzie już wstali, a w domu pełno hałasu.",
-    `W całym zamieszaniu szop wymknął się przez kocie drzwiczki. ${crimeSentence}`,
+    `W całym tym zamieszaniu szop wymknął się przez kocie drzwiczki. ${crimeSentence}`,
     `Ukrywał się wśród kotów jako „${disguise}”.`,
   ],
   ranks: [
@@ -176,17 +180,17 @@ export const plCase: CaseTextCatalogue = {
       name: "Okruszek",
       title: "Łasuch",
       note: "„Lodówka otwiera się punktualnie o 23:00. Bądź na miejscu”.",
-      confess: "Na moją obronę: pachniało obłędnie.",
+      confess: "Na swoją obronę powiem tylko: pachniało obłędnie.",
     },
     pepper: {
       name: "Piksel",
       title: "Złota Rączka",
       note: "„Kocia kamerka ma martwe pole. Znajdź je”.",
-      confess: "Ja znalazłem martwe pole kamerki, a ty mnie. Uczciwa wymiana.",
+      confess: "Ja znalazłem martwe pole kamerki, a ty mnie. Jesteśmy kwita.",
     },
     tofu: {
       name: "Zefirek",
-      title: "Cichy",
+      title: "Milczek",
       note: "„Noś się na biało. Na białym futrze nie widać mąki”.",
       confess: "Proszę, nie krzycz… Oddam. Prawie wszystko.",
     },

@@ -33,7 +33,7 @@ export const plInterface: InterfaceTextCatalogue = {
       raccoon: "M-miau. Jestem kot.",
       tofu: "Proszę, nie krzycz…",
     },
-    caught: "Bystre oko! Teraz złap szopa dzięki <b>prawdziwym dowodom</b>.",
+    caught: "Bystre oko! Teraz złap szopa, mając w łapie <b>twarde dowody</b>.",
     tapSus: "<b>Stuknij tego, kto wygląda podejrzanie</b>",
     rule: "Koty zawsze mówią prawdę. Szop <b>zawsze kłamie</b>.",
     cta: "Złap szopa",
@@ -61,7 +61,7 @@ export const plInterface: InterfaceTextCatalogue = {
     bossSub: "cała banda złapana. Teraz po domu grasuje ich Szef.",
     gang: "Śmietnikowa Banda",
     gangSub: (stillFree) =>
-      `${stillFree} ${polishPlural(stillFree, "szop", "szopy", "szopów")} na wolności · złap wszystkie, by poznać Szefa`,
+      `${stillFree} ${polishPlural(stillFree, "szop", "szopy", "szopów")} na wolności · złap je wszystkie, by poznać Szefa`,
     home: "Domek",
     gift: "prezent!",
     shop: "Sklep",
@@ -115,7 +115,7 @@ export const plInterface: InterfaceTextCatalogue = {
   },
   domino: {
     paw: { big: "duże łapy", small: "małe łapki" },
-    lead: "Wybierz kota i pokaż mu kartę. Wykaż, że zeznanie to <b>prawda</b>, a oczyścisz kota. Wykaż <b>kłamstwo</b>, a złapiesz szopa.",
+    lead: "Wybierz kota i pokaż mu kartę. Udowodnij, że zeznanie to <b>prawda</b>, a oczyścisz kota. Udowodnij <b>kłamstwo</b>, a złapiesz szopa.",
     cards: "Twoje dowody",
     showTo: (cat) => `Stuknij kartę, a ${cat} ją obejrzy`,
     noCards: "Nie masz jeszcze dowodów. Najpierw przeszukaj dom.",
@@ -145,7 +145,7 @@ export const plInterface: InterfaceTextCatalogue = {
   },
   dawn: {
     title: "Świta!",
-    text: "U ludzi dzwoni budzik. Za minutę szop wymknie się z łupem przez kocie drzwiczki.",
+    text: "Ludziom dzwoni budzik. Za minutę szop wymknie się z łupem przez kocie drzwiczki.",
     where: "Na co poszła noc",
     drink: (minutes) => `Wypij kawę · +${minutes} min`,
     youHave: (amount) => `masz ${amount}`,
@@ -175,7 +175,7 @@ export const plInterface: InterfaceTextCatalogue = {
     legend: "rozwiązana · bez podpowiedzi · bez pudła",
     lost: "Zwiał…",
     pocket: "W kieszeni miał:",
-    gangCount: (caught, total) => `Złapani z bandy: ${caught}/${total}`,
+    gangCount: (caught, total) => `Banda za kratkami: ${caught}/${total}`,
     double: "Podwój rybki",
     doubleSub: (won, doubled) => `krótka reklama zmieni +${won} w +${doubled}`,
     rankUp: (rank) => `Awans! Twoja ranga: <b>${rank}</b>`,
@@ -183,7 +183,7 @@ export const plInterface: InterfaceTextCatalogue = {
     unlock: (name) => `Nowość: <b>${name}</b>`,
     streak: (count, freezeUsed) => `Seria: ${days(count)}!${freezeUsed ? " (wykorzystano dzień wolny)" : ""}`,
     copied: "Skopiowano!",
-    share: "Udostępnij wynik (bez spoilerów)",
+    share: "Udostępnij (bez spoilerów)",
     next: "Następna sprawa ›",
   },
   gang: {
@@ -220,7 +220,7 @@ export const plInterface: InterfaceTextCatalogue = {
     },
     whyTitle: "Skąd tu reklamy?",
     whyText:
-      "Whiskerby nic nie kosztuje. Reklamy są zawsze twoim wyborem, a każdy przycisk mówi, co dostaniesz:",
+      "Whiskerby nic nie kosztuje. Reklamę oglądasz tylko wtedy, kiedy chcesz, a każdy przycisk mówi, co za nią dostaniesz:",
     why: [
       "☕ <b>Kawa o świcie</b>: +60 min, by zdążyć złapać szopa",
       "💡 <b>Podpowiedź</b>: oczyszcza jednego niewinnego kota",
