@@ -13,7 +13,7 @@ export const jaCase: CaseTextCatalogue = {
     ginger: { name: "ジンジャー", voice: "おおっ、事件だね！", fur: "茶トラの毛" },
     luna: { name: "ルナ", voice: "ほとんど夢の中だったの……", fur: "銀色の毛" },
     biscuit: { name: "ビスケット", voice: "それって、食べ物の話？", fur: "クリーム色の毛" },
-    pepper: { name: "ペッパー", voice: "わたし、何ひとつ見のがさないの。", fur: "サバトラの毛" },
+    pepper: { name: "ペッパー", voice: "わたし、何ひとつ見逃さないの。", fur: "サバトラの毛" },
     tofu: { name: "トーフ", voice: "大きな声を出さないでください。", fur: "真っ白な毛" },
     miso: {
       name: "ミソ",
@@ -41,7 +41,7 @@ export const jaCase: CaseTextCatalogue = {
     petcam: "ペットカメラ",
     monitor: "ベビーモニター",
     lamp: "ランプ",
-    brush: "ペットブラシ",
+    brush: "スマートブラシ",
     smartlock: "スマートロック",
     birdcam: "えさ台カメラ",
     hammock: "ハンモック",
@@ -69,7 +69,7 @@ export const jaCase: CaseTextCatalogue = {
       `ベビーモニター：${time}、${room.in}で${cat.name}がゴロゴロのどを鳴らしている。`,
     camSeen: (time, cat, room) => `ペットカメラ：${time}、${cat.name}が${room.in}を歩きまわっている。`,
     lockEmpty: (time, room) => `スマートロック：${time}、ドアは閉まったまま。${room.in}にはだれもいない。`,
-    vacuumEmpty: (time, room) => `掃除機ログ：${time}、${room.in}をすみずみまで掃除。ヒゲ一本見当たらない。`,
+    vacuumEmpty: (time, room) => `掃除機ログ：${time}、${room.in}をすみずみまで掃除。猫の子一匹いない。`,
     camEmpty: (time, room) => `ペットカメラ：${time}、${room.in}にはだれもいない。`,
     tvTogether: (time, a, b) =>
       `${time}に一時停止した映画：画面に、並んで座る${a.name}と${b.name}が映りこんでいる。`,
@@ -146,7 +146,7 @@ export const jaCase: CaseTextCatalogue = {
       confess: "……ふん。ああ、おれだよ。だれがどこで寝てるか見に来ただけさ……あと、おやつもな。",
     },
     ginger: {
-      name: "カボ",
+      name: "ドンチャン",
       title: "おとり役",
       note: "「第二段階：ひとつの部屋でさわいで、別の部屋でおやつをいただけ」",
       confess: "あんなにさわいだのに、なんで気づいたの！？",

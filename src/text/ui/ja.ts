@@ -46,7 +46,7 @@ export const jaInterface: InterfaceTextCatalogue = {
       `今日のうちに1件解いて、連続記録${days}日をキープしよう${freezeCovers ? "（昨日はおやすみ券でセーフ）" : ""}。`,
     daily: "日替わり事件",
     dailyDone: "解決 ✓ · もう一度遊ぶ",
-    dailySub: "今日はみんな同じ事件 · ごほうび大",
+    dailySub: "今日はみんな同じ事件 · ごほうびたっぷり",
     express: "スピード",
     expressSub: "猫4匹 · 1〜2分",
     full: "本格事件",
@@ -74,7 +74,8 @@ export const jaInterface: InterfaceTextCatalogue = {
     dawnAt: (time) => `夜明けは${time}`,
   },
   night: {
-    lead: (minutes) => `タップして調べよう。新しく調べるたびに、夜の<b>${min(minutes)}</b>を使う。`,
+    lead: (minutes) =>
+      `気になるものをタップして調べよう。新しく調べるたびに、夜の時間を<b>${min(minutes)}</b>使う。`,
     crimeScene: "犯行現場",
     decor: {
       hammock: "ハンモックがゆれている。だれかが昼寝したらしいけど、手がかりにはならない。",
@@ -91,9 +92,9 @@ export const jaInterface: InterfaceTextCatalogue = {
     lanternPick: "部屋をタップ",
     lanternSub: (minutes) => `部屋まるごと · ${min(minutes)}`,
     map: "部屋をタップして入ろう。",
-    toMap: "マップにもどる",
+    toMap: "マップ",
     hawk: "タカの目",
-    hawkLooking: "さがし中…",
+    hawkLooking: "さがし中……",
     hawkSub: "未発見の手がかりを5秒表示",
     newClues: (count) => `手がかり+${count}件 → 手帳`,
   },
@@ -104,19 +105,19 @@ export const jaInterface: InterfaceTextCatalogue = {
     hintNone: "今日のヒントはもうない",
   },
   notes: {
-    lead: "インク＝手がかりから（必ず本当）。マスをタップして鉛筆で推理メモ。",
+    lead: "インクの印は手がかりからわかったこと（必ず本当）。マスをタップすると、えんぴつで推理をメモできる。",
     // The list arrives joined by ", "; Japanese lists with "、".
     not: (rooms) => `${rooms.split(", ").join("、")}ではない`,
     pink: "ピンクの列：犯行の時刻。",
     clues: (found, total) => `手がかり（${found}/${total}）`,
-    empty: "まだ何もない。まずは家の中をさがそう。",
+    empty: "まだ何もない。まずはあちこち調べよう。",
   },
   domino: {
     paw: { big: "大きい足", small: "小さい足" },
     lead: "猫を選んでカードを見せよう。発言が<b>本当</b>だと証明すれば、その猫の疑いが晴れる。<b>ウソ</b>を証明すれば、アライグマをつかまえられる。",
-    cards: "きみの証拠",
+    cards: "手持ちの証拠",
     showTo: (cat) => `カードをタップして${cat}に見せよう`,
-    noCards: "まだ証拠がない。まずは家の中をさがそう。",
+    noCards: "まだ証拠がない。まずはあちこち調べよう。",
     stampTrue: "本当",
     stampAlibi: "アリバイ",
     stampLie: "ウソ！",
@@ -129,7 +130,7 @@ export const jaInterface: InterfaceTextCatalogue = {
     hintShort: "ヒント",
     free: "無料",
     hintStep: (cat) => `${cat}に注目。光っているカードがカギだ。`,
-    hintSearch: "カギになるカードが、まだ家のどこかに隠れている。キラキラをさがそう！",
+    hintSearch: "カギになるカードが、まだどこかに隠れている。キラキラをさがそう！",
   },
   clock: {
     log: {
@@ -149,7 +150,7 @@ export const jaInterface: InterfaceTextCatalogue = {
     adCoffeeSub: (left) => `短い広告で捜査を続ける（今日はあと${left}回）`,
     fish: (price, minutes) => `${fish(price)} · +${min(minutes)}`,
     restart: "夜をやり直す",
-    giveUp: "見のがす",
+    giveUp: "見逃す",
     awake: (minutes) => `+${min(minutes)}。モチはばっちり目がさめた！`,
   },
   twist: {
@@ -157,7 +158,7 @@ export const jaInterface: InterfaceTextCatalogue = {
     mouse: "小さなネズミが壁からひょっこり顔を出した：「しーっ、探偵さん！　今夜、見ちゃったんです」",
     owl: "フクロウがフェンスに舞い降りた：「ホウ！　今夜、見たものがあるぞ、探偵どの」",
     take: "カードを受け取る",
-    after: "新しいカード！　関係のある猫に見せよう。",
+    after: "新しいカード！　そこに出てくる猫に見せよう。",
   },
   unmask: {
     title: "アライグマだ！",
@@ -199,7 +200,7 @@ export const jaInterface: InterfaceTextCatalogue = {
     triple: "さかな3倍",
     furniture: "家具",
     placed: "設置ずみ ✓",
-    rank: (level) => `ランク${level}`,
+    rank: (level) => `ランク${level}から`,
     neighbours: "アライグマのご近所さん",
     neighboursText: "正体をあばかれたアライグマは、いい子にすると約束して、となりに引っこしてくる。",
     was: (cat) => `元「${cat}」`,
@@ -233,7 +234,7 @@ export const jaInterface: InterfaceTextCatalogue = {
   test: {
     title: "プレイテスト",
     blurb:
-      "テスト版で遊んでいる？　レポートをコピーして、リンクをくれた人に送ってね。入っているのはゲームの数字だけで、個人情報は含まれない。",
+      "テスト版で遊んでいる？　レポートをコピーして、リンクをくれた人に送ってね。中身はゲームの数字だけで、個人情報は入っていないよ。",
     feedback: "ほかに何かあれば、ここに書いてね。",
     copy: "レポートをコピー",
     copied: "レポートをコピーしました",
@@ -249,15 +250,15 @@ export const jaInterface: InterfaceTextCatalogue = {
     againOpts: { yes: "はい", maybe: "たぶん", no: "いいえ" },
     note: "わかりにくかったこと、イライラしたことは？（任意）",
     send: "完了",
-    skip: "今はいい",
+    skip: "あとで",
     thanks: "ありがとう！🐾",
   },
   settings: {
     title: "設定",
     language: "言語",
     sound: "サウンド",
-    haptics: "バイブ",
-    stats: "記録",
+    haptics: "バイブレーション",
+    stats: "成績",
     statsLine: (solved, bestStreak, met) =>
       `解決した事件：${solved}件 · 最長連続：${bestStreak}日 · 出会ったアライグマ：${met}匹`,
   },
