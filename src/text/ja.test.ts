@@ -19,7 +19,10 @@ describe("Japanese word order, particles and counters", () => {
     [ja.stmt.otherNotAt("m", luna, gate, "00:00"), "00:00、ルナは門の前には【いなかった】。"],
     // Room nouns take the particle of their verb: で for where it happened, を for passing through.
     [ja.crimeLine(ja.crimes.cookies, kitchen, "23:00"), "23:00にキッチンでクッキー缶が開けられた。"],
-    [ja.clue.trailSeen("01:00", noir, gate), "トレイルカメラ：01:00、ノワールが門の前をこっそり通りすぎた。"],
+    [
+      ja.clue.trailSeen("01:00", noir, gate),
+      "トレイルカメラ：01:00、門の前でこっそり動くノワールをとらえた。",
+    ],
     // The brush tag uses the short name.
     [ja.clue.brushSeen("01:00", ja.cats.tofu.fur, pond), expect.stringContaining("「池、01:00」")],
     // Paw size chooses both phrases.

@@ -77,7 +77,8 @@ export const jaCase: CaseTextCatalogue = {
       `ベビーモニター：${time}、${a.name}と${b.name}が同じ部屋でいびきをかいている。`,
     birdSeen: (time, cat, room) => `えさ台カメラ：${time}、${cat.name}が${room.in}に座っている。`,
     birdTogether: (time, a, b) => `えさ台カメラ：${time}、${a.name}と${b.name}が同じ画面に並んで映っている。`,
-    trailSeen: (time, cat, room) => `トレイルカメラ：${time}、${cat.name}が${room.in}をこっそり通りすぎた。`,
+    trailSeen: (time, cat, room) =>
+      `トレイルカメラ：${time}、${room.in}でこっそり動く${cat.name}をとらえた。`,
     trailEmpty: (time, room) => `トレイルカメラ：${time}、${room.in}では何も動かなかった。`,
     lightSeen: (time, cat, room) =>
       `センサーライト：${time}、${room.in}で${cat.name}に反応してパッと点いた。`,
