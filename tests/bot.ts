@@ -6,9 +6,9 @@
  */
 
 import { tiers } from "../src/engine";
-import type { TestPlatform } from "../src/platform";
-import type { Game } from "../src/play";
-import type { ModeId } from "../src/progress";
+import { createTestPlatform, type TestPlatform } from "../src/platform";
+import { createGame, type Game } from "../src/play";
+import { addDays, saveKey, type ModeId } from "../src/progress";
 
 export interface BotRun {
   mode: ModeId;
@@ -23,6 +23,9 @@ export interface BotRun {
   presses: number;
   /** Fish paid for the case, when it was won. */
   fish: number;
+  /** The player's fish in memory and in the stored save record once the case is over. */
+  fishInMemory: number;
+  fishStored: number | null;
 }
 
 /** Longer than every timed effect after a presentation (tells, visitor, unmasking start). */
@@ -81,5 +84,66 @@ export function playCase(game: Game, device: TestPlatform, mode: ModeId, date?: 
     hints: state.hints,
     presses,
     fish: state.solved ? (state.payout?.fish ?? 0) : 0,
+    fishInMemory: state.save.fish,
+    fishStored: storedFish(game, device),
   };
+}
+
+function storedFish(game: Game, device: TestPlatform): number | null {
+  game.flush();
+  const text = device.storage.get(saveKey);
+  const fish: unknown = text === null ? null : (JSON.parse(text) as { fish?: unknown }).fish;
+  return typeof fish === "number" ? fish : null;
+}
+
+export const botModes: readonly ModeId[] = [
+  "tutorial",
+  "daily",
+  "express",
+  "full",
+  "challenge",
+  "boss",
+  "archive",
+];
+
+const dayMs = 24 * 60 * 60 * 1000;
+
+/** Free-play modes take the place the player picked; the others always play in the house. */
+const choosesPlace = (mode: ModeId) => mode === "express" || mode === "full" || mode === "challenge";
+
+/**
+ * Plays `count` cases of one mode on a fresh device, each on its own seed: a new day for the daily case,
+ * an older day for the archive, the next boss for the boss, fresh random seeds in both places otherwise.
+ * The tutorial is one fixed case, played by a new player every time.
+ */
+export function playMode(mode: ModeId, count: number, random?: () => number): BotRun[] {
+  const runs: BotRun[] = [];
+  const device = createTestPlatform(random ? { random } : {});
+  if (mode !== "tutorial") {
+    // A player far enough along that every mode and the garden are open.
+    device.storage.set(saveKey, JSON.stringify({ casesSolved: 6, xp: 300 }));
+  }
+  let game = createGame(device);
+  const firstDay = device.today();
+  for (let i = 0; i < count; i++) {
+    if (mode === "tutorial" && i > 0) {
+      device.storage.set(saveKey, "{}");
+      game = createGame(device);
+    }
+    if (choosesPlace(mode)) game.state.save.place = i % 2 === 0 ? "home" : "garden";
+    if (mode === "boss") game.state.save.bossBeaten = i;
+    if (mode === "daily") device.setNow(device.now() + (i === 0 ? 0 : dayMs));
+    const date = mode === "archive" ? addDays(firstDay, -(i + 1)) : undefined;
+    runs.push(playCase(game, device, mode, date));
+  }
+  return runs;
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  if (sorted.length === 0) return 0;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1
+    ? (sorted[mid] as number)
+    : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
 }

@@ -3,7 +3,7 @@
  * sound, and every action. Screens read `state` and call the actions; nothing else changes the state.
  */
 
-import { reactive, watch } from "vue";
+import { effect, reactive, watch } from "vue";
 import type { KeyValueStore, Platform } from "../platform";
 import { loadPlaytestLog, playtestKey, updatePlaytestCase, type PlaytestLog } from "../playtest";
 import { loadSave, saveKey, serializeSave, type SaveRecord } from "../progress";
@@ -71,9 +71,11 @@ function languageHost(platform: Platform): LanguageHost {
 }
 
 /**
- * Writes whole records back once per burst of changes: every change marks its record, and one microtask
- * later each marked record is written. A write the store refuses stays marked; the record in memory is
- * the truth, and the next change tries again.
+ * Writes whole records back once per burst of changes. Each record is watched by reading it whole, as its
+ * JSON text: any change inside it marks it, and a microtask later (or at `flush`) it is read and written
+ * once, however many changes came in between, so a long log costs one serialisation per action and not
+ * one per field. A write the store refuses stays marked: the record in memory is the truth, and the next
+ * change tries again.
  */
 function createWriteBack(storage: KeyValueStore) {
   const pending = new Map<string, () => string>();
@@ -100,7 +102,17 @@ function createWriteBack(storage: KeyValueStore) {
     });
   }
 
-  return { mark, flush };
+  /** Starts watching a record; reading it now only sets up the watch, nothing is written yet. */
+  function follow(key: string, serialize: () => string): void {
+    let text = "";
+    const read = effect(() => void (text = serialize()), { scheduler: () => mark(key, reread) });
+    function reread(): string {
+      read();
+      return text;
+    }
+  }
+
+  return { follow, flush };
 }
 
 export function createGame(platform: Platform) {
@@ -128,15 +140,9 @@ export function createGame(platform: Platform) {
 
   // Nothing is written at start: the stored text stays as it was until the first change replaces it.
   const writeBack = createWriteBack(platform.storage);
-  watch(
-    () => state.save,
-    () => {
-      followSettings();
-      writeBack.mark(saveKey, () => serializeSave(state.save));
-    },
-    { deep: true, flush: "sync" },
-  );
-  watch(log, () => writeBack.mark(playtestKey, () => JSON.stringify(log)), { deep: true, flush: "sync" });
+  writeBack.follow(saveKey, () => serializeSave(state.save));
+  writeBack.follow(playtestKey, () => JSON.stringify(log));
+  watch(() => [state.save.settings.sound, state.save.settings.haptics], followSettings, { flush: "sync" });
 
   // The open playtest entry follows the night's counters while the case runs (restarts included).
   watch(

@@ -1,0 +1,238 @@
+import { describe, expect, it } from "vitest";
+import { nervousCats } from "../engine";
+import {
+  cardThat,
+  newGame,
+  outcomes,
+  searchAll,
+  seedNumber,
+  seedWithVisitor,
+  veteran,
+  type Table,
+} from "../../tests/play-fixture";
+
+const notHeld = { type: "clue" as const, id: "not-held" };
+
+/** The tutorial with every item searched: smokey can be cleared by a truth, biscuit by an alibi. */
+function tutorial(): Table {
+  const table = newGame();
+  table.game.startCase("tutorial");
+  searchAll(table.game);
+  return table;
+}
+
+function clearInnocent(table: Table) {
+  const c = table.game.state.case!;
+  const step = outcomes(table.game).find((o) => o.outcome.kind !== "nothing" && o.cat !== c.raccoon)!;
+  table.game.presentEvidence(step.cat, step.card);
+  return step;
+}
+
+describe("showing a card", () => {
+  it("clears a cat by a truth, stamps it, and leaves the tells for later", () => {
+    const { game, device } = tutorial();
+    const shown = cardThat(game, "true", "smokey");
+    const outcome = game.presentEvidence(shown.cat, shown.card);
+    expect(outcome.kind).toBe("true");
+    const { state } = game;
+    expect(state.cleared).toEqual(["smokey"]);
+    expect(state.proven).toEqual({ t2: true });
+    expect(state.lastPresent).toEqual({ cat: "smokey", result: outcome, at: device.now() });
+    expect(state.presents).toBe(1);
+    expect(device.cues.at(-1)).toBe("stamp:true");
+    device.advance(900);
+    expect(state.nervous.at).toBe(device.now());
+  });
+
+  it("unmasks the last suspect 1400 ms after the second-last is cleared, with no tells", () => {
+    const { game, device } = tutorial();
+    const truth = cardThat(game, "true", "smokey");
+    game.presentEvidence(truth.cat, truth.card);
+    device.advance(3000);
+    const tellsAt = game.state.nervous.at;
+    const alibi = cardThat(game, "alibi", "biscuit");
+    game.presentEvidence(alibi.cat, alibi.card);
+    expect(game.state.alibis).toEqual(["biscuit"]);
+    expect(device.cues.at(-1)).toBe("stamp:alibi");
+    device.advance(1399);
+    expect(game.state.unmasking).toBe(false);
+    device.advance(1);
+    expect(game.state.unmasking).toBe(true);
+    expect(device.cues.at(-1)).toBe("drum");
+    device.advance(5000);
+    expect(game.state.nervous.at).toBe(tellsAt);
+  });
+
+  it("unmasks 1100 ms after a proven lie while several suspects are uncleared", () => {
+    const table = newGame(veteran, { random: seedNumber(1) });
+    const { game, device } = table;
+    game.startCase("full");
+    searchAll(game);
+    clearInnocent(table);
+    device.advance(3000);
+    const lie = cardThat(game, "lie");
+    game.presentEvidence(lie.cat, lie.card);
+    expect(game.state.proven[(lie.outcome as { testimonyId: string }).testimonyId]).toBe(false);
+    expect(game.state.cleared).not.toContain(lie.cat);
+    expect(game.state.case!.suspects.length - game.state.cleared.length).toBeGreaterThan(2);
+    expect(device.cues.at(-1)).toBe("stamp:lie");
+    device.advance(1099);
+    expect(game.state.unmasking).toBe(false);
+    device.advance(1);
+    expect(game.state.unmasking).toBe(true);
+  });
+
+  it("charges a useless card 20 minutes, and one that brings dawn keeps the visitor away", () => {
+    const n = seedWithVisitor("express", 6, "easy", 2);
+    const { game, device } = newGame(veteran, { random: seedNumber(n) });
+    game.startCase("express");
+    const cat = game.state.case!.suspects[0]!;
+    expect(game.presentEvidence(cat, notHeld)).toEqual({ kind: "nothing" });
+    expect(game.state.clock.used).toBe(20);
+    expect(device.cues.at(-1)).toBe("shrug");
+    game.spendMinutes(160 - 20 - 15, "search");
+    game.presentEvidence(cat, notHeld);
+    expect(game.state.wrong).toBe(2);
+    expect(game.state.clock.used).toBe(160);
+    expect(game.state.dawn).toBe(true);
+    device.advance(2900);
+    expect(game.state.visitor).toBeNull();
+  });
+
+  it("brings the visitor 2900 ms after the presentation its twist waits for", () => {
+    const n = seedWithVisitor("express", 6, "easy", 2);
+    const { game, device } = newGame(veteran, { random: seedNumber(n) });
+    game.startCase("express");
+    const cat = game.state.case!.suspects[0]!;
+    game.presentEvidence(cat, notHeld);
+    device.advance(2900);
+    expect(game.state.visitor).toBeNull();
+    game.presentEvidence(cat, notHeld);
+    device.advance(2899);
+    expect(game.state.visitor).toBeNull();
+    device.advance(1);
+    expect(game.state.visitor).toEqual({ id: "mouse", at: device.now() });
+    expect(game.state.case!.clues.at(-1)).toMatchObject({ id: "tip", item: "mouse" });
+    expect(game.state.found).toEqual(["tip"]);
+    expect(device.cues.at(-1)).toBe("clue");
+    game.dismissVisitor();
+    expect(game.state.visitor).toEqual({ id: "mouse", at: 0 });
+    game.presentEvidence(cat, notHeld);
+    device.advance(2900);
+    expect(game.state.found).toEqual(["tip"]);
+  });
+
+  it("shows only the second card's tells when two come within 900 ms", () => {
+    const { game, device } = tutorial();
+    const start = device.now();
+    game.presentEvidence("noir", { type: "clue", id: "c1" });
+    device.advance(500);
+    game.presentEvidence("noir", { type: "clue", id: "c2" });
+    device.advance(400);
+    expect(game.state.nervous.at).toBe(0);
+    device.advance(500);
+    const c = game.state.case!;
+    expect(game.state.nervous).toEqual({
+      cats: nervousCats(c, c.suspects, { type: "clue", id: "c2" }, 2),
+      at: start + 1400,
+    });
+  });
+
+  it("changes nothing at dawn or during the unmasking", () => {
+    const { game, device } = tutorial();
+    game.spendMinutes(1000, "search");
+    const cuesBefore = device.cues.length;
+    const shown = cardThat(game, "true", "smokey");
+    expect(game.presentEvidence(shown.cat, shown.card)).toEqual({ kind: "nothing" });
+    expect([game.state.presents, game.state.wrong, game.state.cleared.length]).toEqual([0, 0, 0]);
+    expect(device.cues.length).toBe(cuesBefore);
+
+    const other = tutorial();
+    other.game.startUnmasking();
+    expect(other.game.presentEvidence(shown.cat, shown.card)).toEqual({ kind: "nothing" });
+    expect(other.game.state.presents).toBe(0);
+  });
+});
+
+describe("hints", () => {
+  it("is free first, then a break while five are left, then 40 fish, then none", async () => {
+    const { game, device } = newGame({ fish: 85 });
+    game.startCase("tutorial");
+    const kinds: (string | null)[] = [];
+    for (let i = 0; i < 9; i++) {
+      kinds.push(game.hintKind());
+      const taken = game.useHint();
+      if (game.overlay.open) {
+        device.advance(3000);
+        game.closeBreak(true);
+      }
+      await taken;
+    }
+    expect(kinds).toEqual(["free", "ad", "ad", "ad", "ad", "ad", "fish", "fish", null]);
+    expect(game.state.hints).toBe(8);
+    expect(game.state.save.fish).toBe(5);
+    expect(game.todayRecord()).toMatchObject({ freeHintUsed: true, rewarded: { hint: 5 } });
+    expect(device.cues.filter((cue) => cue === "purr")).toHaveLength(8);
+  });
+
+  it("costs nothing when the break is closed without the reward", async () => {
+    const { game } = newGame({
+      today: { date: "2026-12-19", rewarded: {}, freeHintUsed: true, giftClaimed: false },
+    });
+    game.startCase("tutorial");
+    const taken = game.useHint();
+    game.closeBreak(false);
+    expect(await taken).toBeNull();
+    expect(game.state.hints).toBe(0);
+    expect(game.todayRecord().rewarded.hint ?? 0).toBe(0);
+  });
+
+  it("opens the hawk-eye window when no held card proves anything", async () => {
+    const { game, device } = newGame();
+    game.startCase("tutorial");
+    expect(await game.useHint()).toBe("search");
+    expect(game.state.hawkeyeUntil).toBe(device.now() + 5000);
+    expect(game.state.hintFor).toBeNull();
+  });
+
+  it("points at an innocent cat before the raccoon's lie, until a card is shown", async () => {
+    const { game } = tutorial();
+    expect(await game.useHint()).toBe("step");
+    const step = game.state.hintFor!;
+    expect(step.cat).not.toBe(game.state.case!.raccoon);
+    expect(game.presentEvidence(step.cat, step.evidence).kind).not.toBe("nothing");
+    expect(game.state.hintFor).toBeNull();
+  });
+
+  it("is refused at dawn", async () => {
+    const { game } = tutorial();
+    game.spendMinutes(1000, "search");
+    expect(await game.useHint()).toBeNull();
+    expect(game.todayRecord().freeHintUsed).toBe(false);
+  });
+});
+
+describe("the unmasking and giving up", () => {
+  it("finishes the case once, whether the scene is tapped or runs out", () => {
+    const { game, device } = tutorial();
+    game.startUnmasking();
+    game.startUnmasking();
+    expect(device.cues.filter((cue) => cue === "drum")).toHaveLength(1);
+    device.advance(3000);
+    game.finishUnmasking();
+    const fish = game.state.save.fish;
+    expect(game.state).toMatchObject({ unmasking: false, revealed: true, solved: true, screen: "result" });
+    device.advance(3200);
+    game.finishUnmasking();
+    expect(game.state.save.fish).toBe(fish);
+    expect(game.state.save.casesSolved).toBe(1);
+  });
+
+  it("ends a given-up case lost, once", () => {
+    const { game } = tutorial();
+    game.giveUp();
+    game.giveUp();
+    expect(game.state).toMatchObject({ lost: true, solved: false, revealed: true });
+    expect(game.state.save.fish).toBe(2);
+  });
+});
