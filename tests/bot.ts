@@ -23,7 +23,8 @@ export interface BotRun {
   presses: number;
   /** Fish paid for the case, when it was won. */
   fish: number;
-  /** The player's fish in memory and in the stored save record once the case is over. */
+  /** The player's fish before the case, and in memory and in the stored save record once it is over. */
+  fishBefore: number;
   fishInMemory: number;
   fishStored: number | null;
 }
@@ -37,6 +38,7 @@ const maxSteps = 200;
 
 export function playCase(game: Game, device: TestPlatform, mode: ModeId, date?: string): BotRun {
   const { state } = game;
+  const fishBefore = state.save.fish;
   game.startCase(mode, date);
   const c = state.case;
   if (!c) throw new Error(`no case started for ${mode}`);
@@ -84,6 +86,7 @@ export function playCase(game: Game, device: TestPlatform, mode: ModeId, date?: 
     hints: state.hints,
     presses,
     fish: state.solved ? (state.payout?.fish ?? 0) : 0,
+    fishBefore,
     fishInMemory: state.save.fish,
     fishStored: storedFish(game, device),
   };
