@@ -135,6 +135,7 @@ const catRef = (id: (typeof cats)[number]["id"]): CatRef => {
 const luna = catRef("luna");
 const noir = catRef("noir");
 const miso = catRef("miso");
+const ginger = catRef("ginger");
 const kitchen = texts.rooms.kitchen;
 const pond = texts.rooms.pond;
 const gate = texts.rooms.gate;
@@ -162,7 +163,8 @@ for (const key of Object.keys(clue) as (keyof typeof clue)[]) {
       const fur = texts.cats[cat === luna ? "luna" : "noir"].fur;
       call(`clue.${key}`, [time, fur, room], clue.brushSeen(time, fur, room));
     } else if (key === "tvTogether" || key === "monitorTogether" || key === "birdTogether") {
-      const other = cat === luna ? miso : luna;
+      // Two female cats, then two male ones: the pair's agreement shows in both forms.
+      const other = cat === luna ? miso : ginger;
       call(`clue.${key}`, [time, cat, other], clue[key](time, cat, other));
     } else if (key === "prints" || key === "trailPrints") {
       const paw: PawSize = cat === luna ? "big" : "small";

@@ -34,7 +34,7 @@ interface LanguageRules {
   readonly quotes?: readonly [open: string, close: string];
   /** The straight double quote is not this language's. */
   readonly noStraightQuotes?: boolean;
-  /** A no-break space before ":", "!", "?" and inside « ». */
+  /** A no-break space before ":", ";", "!", "?" and inside « ». */
   readonly frenchSpacing?: boolean;
   /** Colons, "!" and "?" are full width (times such as 23:00 aside). */
   readonly fullWidth?: boolean;
@@ -48,6 +48,11 @@ interface LanguageRules {
   readonly speakerGender?: readonly (keyof StatementBuilders)[];
   /** Builders whose text changes with the gender of the cat they name. */
   readonly catGender?: readonly ("otherAt" | "otherNotAt" | "if" | CatRoomKey)[];
+  /**
+   * Two-cat builders that agree with the pair (for `with`, the speaker and the other cat): the feminine for
+   * two female cats, the masculine as soon as one of them is male.
+   */
+  readonly pairGender?: readonly ("with" | TogetherKey)[];
   /** `domino.cleared` and `domino.alibi` change with their female flag. */
   readonly femaleFlag?: boolean;
 }
@@ -62,6 +67,7 @@ const rules: Record<LanguageCode, LanguageRules> = {
     negation: word("NIE"),
     speakerGender: ["selfAt", "otherAt", "with", "if"],
     catGender: ["vacuumSeen", "lightSeen", "mouseSeen", "owlSeen", "otherAt", "otherNotAt", "if"],
+    pairGender: ["with"],
     femaleFlag: true,
   },
   pt: {
@@ -69,6 +75,7 @@ const rules: Record<LanguageCode, LanguageRules> = {
     noStraightQuotes: true,
     negation: word("NÃO"),
     catGender: ["birdSeen"],
+    pairGender: ["tvTogether"],
     femaleFlag: true,
     forbidden: [
       [/(?<!\p{L})às 01:/iu, "à 01:00"],
@@ -76,10 +83,12 @@ const rules: Record<LanguageCode, LanguageRules> = {
     ],
   },
   es: {
+    quotes: ["«", "»"],
     noStraightQuotes: true,
     negation: word("NO"),
     speakerGender: ["otherAt"],
     catGender: ["birdSeen"],
+    pairGender: ["tvTogether", "birdTogether"],
     forbidden: [
       [/(?<!¡[^!]*)!/u, "¡ before every !"],
       [/(?<!¿[^?]*)\?/u, "¿ before every ?"],
@@ -93,22 +102,23 @@ const rules: Record<LanguageCode, LanguageRules> = {
     forbidden: [[/\d min(?!\.)/u, "{minutes} Min."]],
   },
   fr: {
+    quotes: ["«", "»"],
     frenchSpacing: true,
     noStraightQuotes: true,
     forbidden: [[/'/u, "the typographic apostrophe ’"]],
     negation: word("PAS"),
     speakerGender: ["otherAt"],
     catGender: ["vacuumSeen", "birdSeen"],
+    pairGender: ["tvTogether"],
   },
   it: {
+    quotes: ["«", "»"],
     noStraightQuotes: true,
     negation: word("NON"),
     speakerGender: ["otherAt"],
     catGender: ["birdSeen"],
-    forbidden: [
-      [/'/u, "the apostrophe ’"],
-      [/«[^»]*(«|$)|(^|»)[^«]*»/u, "« and » in pairs"],
-    ],
+    pairGender: ["tvTogether"],
+    forbidden: [[/'/u, "the apostrophe ’"]],
   },
   ja: {
     quotes: ["「", "」"],
@@ -136,9 +146,16 @@ function problems(text: string, language: LanguageRules, rich: boolean): string[
   for (const [pattern, instead] of language.forbidden ?? [])
     if (pattern.test(text)) found.push(`write ${instead}`);
   if (language.quotes) {
+    // Strip paired quotations from the innermost out; any quote mark left is unpaired or another language's.
     const [open, close] = language.quotes;
-    const unpaired = text.replace(new RegExp(`${open}[^${open}${close}]*${close}`, "g"), "");
-    if (/[„“”「」]/.test(unpaired)) found.push(`quotes not paired as ${open}${close}`);
+    const pair = new RegExp(`${open}[^${open}${close}]*${close}`, "g");
+    let rest = text;
+    let before: string;
+    do {
+      before = rest;
+      rest = rest.replace(pair, "");
+    } while (rest !== before);
+    if (/[„“”«»「」]/.test(rest)) found.push(`quotes not paired as ${open}${close}`);
   }
   [...text].forEach((ch, i, chars) => {
     const before = chars[i - 1];
@@ -147,6 +164,7 @@ function problems(text: string, language: LanguageRules, rich: boolean): string[
       if (ch === ":" && !time && before !== nbsp) found.push("no no-break space before :");
       if ((ch === "!" || ch === "?") && before !== nbsp && before !== "!" && before !== "?")
         found.push(`no no-break space before ${ch}`);
+      if (ch === ";" && before !== nbsp) found.push("no no-break space before ;");
       if (ch === "«" && chars[i + 1] !== nbsp) found.push("no no-break space after «");
       if (ch === "»" && before !== nbsp) found.push("no no-break space before »");
     }
@@ -296,7 +314,8 @@ const emptyClues = [
   "sprinklerEmpty",
   "hands",
 ] as const;
-const togetherClues = ["tvTogether", "monitorTogether", "birdTogether"] as const;
+type TogetherKey = "tvTogether" | "monitorTogether" | "birdTogether";
+const togetherClues: readonly TogetherKey[] = ["tvTogether", "monitorTogether", "birdTogether"];
 const printClues = ["prints", "trailPrints"] as const;
 
 function sweepLanguage(code: LanguageCode, texts: CaseTextCatalogue, ui: InterfaceTextCatalogue): string[] {
@@ -429,6 +448,19 @@ function sweepLanguage(code: LanguageCode, texts: CaseTextCatalogue, ui: Interfa
         ? byStatement(key, "m", { ...luna, g })
         : texts.clue[key]("23:00", { ...luna, g }, room);
     if (told("f") === told("m")) failures.push(`${key}: reads the same for a female and a male cat`);
+  }
+  // Two cats: a mixed pair always reads as two male cats; listed builders read otherwise for two female cats.
+  const noir: CatRef = { name: catRefs[0]?.name ?? "Noir", g: "m" };
+  const pairText = (key: "with" | TogetherKey, first: Gender, second: Gender): string =>
+    key === "with"
+      ? texts.stmt.with(first, { ...noir, g: second }, "23:00")
+      : texts.clue[key]("23:00", { ...luna, g: first }, { ...noir, g: second });
+  for (const key of new Set([...togetherClues, ...(language.pairGender ?? [])])) {
+    const males = pairText(key, "m", "m");
+    if (pairText(key, "f", "m") !== males || pairText(key, "m", "f") !== males)
+      failures.push(`${key}: a mixed pair does not read as two male cats`);
+    if (language.pairGender?.includes(key) && pairText(key, "f", "f") === males)
+      failures.push(`${key}: reads the same for two female and two male cats`);
   }
   if (language.femaleFlag)
     for (const key of ["cleared", "alibi"] as const)
