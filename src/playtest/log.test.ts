@@ -181,6 +181,29 @@ describe("loading the log", () => {
     expect(loadPlaytestLog(stored({})).tester).toBe("i00000");
   });
 
+  it("a log from a build that lacked some fields gets them in their places", () => {
+    const log = loadPlaytestLog(
+      stored({
+        feedback: "hi",
+        tester: "abc123",
+        cases: [{ visitor: true, mode: "daily", outcome: "solved" }],
+      }),
+    );
+    expect(Object.keys(log)).toEqual(Object.keys(newPlaytestLog(createTestPlatform())));
+    expect(log.cases).toEqual([
+      entry("solved", {
+        mode: "daily",
+        place: "",
+        difficulty: "",
+        budget: 0,
+        lang: "",
+        at: "",
+        visitor: true,
+      }),
+    ]);
+    expect(Object.keys(log.cases[0]!)).toEqual(Object.keys(entry("solved")));
+  });
+
   it("wrong-typed fields take their defaults; broken entries are dropped or repaired", () => {
     const log = loadPlaytestLog(
       stored({

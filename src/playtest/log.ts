@@ -54,10 +54,12 @@ const text = (value: unknown) => (typeof value === "string" ? value : "");
 const count = (value: unknown) => (isCount(value) ? value : 0);
 const outcomes: readonly PlaytestCase["outcome"][] = ["solved", "gaveUp", "quit"];
 
-/** A stored entry with every field of the wrong type set to what a fresh entry holds. */
+/**
+ * A stored entry with every field of the wrong type set to what a fresh entry holds. The known fields come
+ * first and in their order, even from an older build that lacked some; fields we don't know follow.
+ */
 function repairedEntry(value: Loose): PlaytestCase {
-  return {
-    ...value,
+  const fields: PlaytestCase = {
     mode: text(value.mode),
     place: text(value.place),
     difficulty: text(value.difficulty),
@@ -74,6 +76,7 @@ function repairedEntry(value: Loose): PlaytestCase {
     coffees: count(value.coffees),
     visitor: value.visitor === true,
   };
+  return { ...fields, ...value, ...fields };
 }
 
 /** Survey answers are all or nothing: a survey we can't read is asked again rather than half-reported. */
@@ -113,8 +116,8 @@ export function loadPlaytestLog(platform: Pick<PlaytestDevice, "storage" | "rand
     typeof stored.tester === "string" && stored.tester !== ""
       ? stored.tester
       : drawTester(() => platform.random());
-  const log: PlaytestLog = {
-    ...stored,
+  // Known fields first and in their order, then any stored field this build doesn't know.
+  const fields: PlaytestLog = {
     tester,
     firstDay: isDate(stored.firstDay) ? stored.firstDay : platform.today(),
     days: Array.isArray(stored.days) ? [...new Set(stored.days.filter(isDate))] : [],
@@ -124,6 +127,7 @@ export function loadPlaytestLog(platform: Pick<PlaytestDevice, "storage" | "rand
     surveySkipped: stored.surveySkipped === true,
     feedback: text(stored.feedback),
   };
+  const log: PlaytestLog = { ...fields, ...stored, ...fields };
   if (log.open) {
     log.cases.push({ ...log.open, outcome: "quit" });
     log.open = null;

@@ -90,10 +90,23 @@ describe("loading the save record", () => {
     expect(save.today).toEqual({ date: today, rewarded: {}, freeHintUsed: false, giftClaimed: false });
   });
 
-  it("keeps fields it doesn't know and writes them back", () => {
-    const save = loadSave(stored({ fish: 3, hats: ["top"], settings: { sound: true, volume: 7 } }), today);
+  it("keeps fields it doesn't know, nested ones included, and writes them back", () => {
+    const save = loadSave(
+      stored({
+        fish: 3,
+        hats: ["top"],
+        settings: { sound: true, volume: 7 },
+        gadgets: { coffee: 2, magnifier: 4 },
+        dailySolved: { "2026-12-18": { seconds: 95, hints: 1, wrong: 0, stars: 2 } },
+        today: { date: today, rewarded: { coffee: 1, mystery: 2 }, freeHintUsed: false, giftClaimed: false },
+      }),
+      today,
+    );
     expect(save.hats).toEqual(["top"]);
     expect(save.settings).toMatchObject({ volume: 7 });
+    expect(save.gadgets).toEqual({ coffee: 2, lantern: 1, hawk: 1, magnifier: 4 });
+    expect(save.dailySolved["2026-12-18"]).toEqual({ seconds: 95, hints: 1, wrong: 0, stars: 2 });
+    expect(save.today.rewarded).toEqual({ coffee: 1, mystery: 2 });
     expect(JSON.parse(serializeSave(save))).toMatchObject({ fish: 3, hats: ["top"] });
   });
 
@@ -168,7 +181,7 @@ describe("loading the save record", () => {
       stored({
         streak: { count: 5, best: "9", last: "last week", freezes: 4 },
         settings: { sound: "no", haptics: false },
-        today: { date: today, rewarded: { coffee: 2, hint: "x", gift: -1, ghost: 3 }, giftClaimed: 1 },
+        today: { date: today, rewarded: { coffee: 2, hint: "x", gift: -1 }, giftClaimed: 1 },
       }),
       today,
     );

@@ -79,6 +79,7 @@ function dailyRuns(value: unknown): Record<string, DailyRun> {
     // Only date keys: the archive looks days up by date, and it keeps odd keys off the prototype.
     if (!isDateText(date) || !isRecord(run)) continue;
     runs[date] = {
+      ...run,
       seconds: countOr(run.seconds, 0),
       hints: countOr(run.hints, 0),
       wrong: countOr(run.wrong, 0),
@@ -87,11 +88,12 @@ function dailyRuns(value: unknown): Record<string, DailyRun> {
   return runs;
 }
 
+/** Each stored count replaces its default; a gadget this build doesn't know is kept as it was stored. */
 function gadgetCounts(value: unknown): Record<GadgetId, number> {
   const stored = isRecord(value) ? value : {};
   const counts = { coffee: 1, lantern: 1, hawk: 1 };
   for (const id of gadgetIds) counts[id] = countOr(stored[id], 1);
-  return counts;
+  return { ...counts, ...stored, ...counts };
 }
 
 function streakRecord(value: unknown): StreakRecord {
@@ -121,8 +123,12 @@ function settingsRecord(value: unknown): Settings {
 function todayCounters(value: unknown, today: string): TodayRecord {
   if (!isRecord(value) || value.date !== today) return newTodayRecord(today);
   const stored = isRecord(value.rewarded) ? value.rewarded : {};
-  const rewarded: TodayRecord["rewarded"] = {};
-  for (const id of placementIds) if (isCount(stored[id])) rewarded[id] = stored[id];
+  // Counts of placements this build doesn't know stay as stored; a known one must be a count.
+  const rewarded: TodayRecord["rewarded"] = { ...stored } as TodayRecord["rewarded"];
+  for (const id of placementIds) {
+    if (isCount(stored[id])) rewarded[id] = stored[id];
+    else delete rewarded[id];
+  }
   return {
     ...value,
     date: today,
