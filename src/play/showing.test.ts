@@ -152,6 +152,12 @@ describe("showing a card", () => {
     expect(other.game.presentEvidence(shown.cat, shown.card)).toEqual({ kind: "nothing" });
     expect(other.game.state.presents).toBe(0);
   });
+
+  it("charges nothing for a card shown to a cat that is no suspect", () => {
+    const { game } = tutorial();
+    expect(game.presentEvidence("luna", { type: "clue", id: "c2" })).toEqual({ kind: "nothing" });
+    expect([game.state.presents, game.state.wrong, game.state.clock.used]).toEqual([0, 0, 80]);
+  });
 });
 
 describe("hints", () => {

@@ -75,7 +75,8 @@ export function showingActions(
 
   function presentEvidence(cat: string, evidence: EvidenceRef): ShowOutcome {
     const c = state.case;
-    if (!c || !inPlay(state) || state.dawn || state.unmasking) return nothing;
+    // A card shown to someone who is no suspect of this case is a screen's slip, not a miss to charge.
+    if (!c || !inPlay(state) || state.dawn || state.unmasking || !c.suspects.includes(cat)) return nothing;
     const outcome = showEvidence(c, cat, evidence, found(), cleared(), heard(cat));
     state.lastPresent = { cat, result: outcome, at: platform.now() };
     state.hintFor = null;
