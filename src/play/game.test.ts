@@ -112,7 +112,7 @@ describe("the playtest log", () => {
     searchAll(game);
     expect(game.log.open).toMatchObject({ searches: 8, minutes: 80, seconds: 5 });
     game.restartNight();
-    expect(game.log.open).toMatchObject({ searches: 0, minutes: 0 });
+    expect(game.log.open).toMatchObject({ searches: 0, minutes: 0, seconds: 0 });
     game.spendMinutes(200, "search");
     game.coffeeForFish();
     game.drinkCoffee();
@@ -124,15 +124,18 @@ describe("the playtest log", () => {
   });
 
   it("closes an entry left for another case as quit, with its last counters", () => {
-    const { game } = newGame(veteran);
+    const table = newGame(veteran);
+    const { game } = table;
     game.startCase("express");
     game.searchItem(game.currentPlaceItems()[0]!.id);
+    table.device.advance(600_000);
+    game.searchItem(game.currentPlaceItems()[1]!.id);
     game.backToMenu();
     game.startCase("full");
     expect(game.log.cases).toEqual([
-      expect.objectContaining({ mode: "express", outcome: "quit", searches: 1 }),
+      expect.objectContaining({ mode: "express", outcome: "quit", searches: 2, seconds: 600 }),
     ]);
-    expect(game.log.open).toMatchObject({ mode: "full", searches: 0 });
+    expect(game.log.open).toMatchObject({ mode: "full", searches: 0, seconds: 0 });
     expect(game.log.days).toEqual(["2026-12-19"]);
   });
 

@@ -87,6 +87,9 @@ export function startActions(ctx: GameContext) {
   function resetPlayState(c: Case): void {
     ctx.night += 1;
     const twist = pickTwist(c);
+    // The new night's clock first: the open playtest entry follows the counters while the fields
+    // below are replaced one by one, and must not take the old night's playing time.
+    state.startedAt = platform.now();
     Object.assign(
       state,
       freshNight(markRaw(c), nightBudget(c), twist ? markRaw(twist) : null, platform.now()),
