@@ -54,7 +54,10 @@ function hintSweep(c: Case): void {
 }
 
 // Warm up the JIT so the first tier is not charged for it.
-for (const seed of seeds.slice(0, 20)) generateCase({ seed, difficulty: "hard" });
+for (const difficulty of tierIds) {
+  for (const place of placeIds)
+    for (let i = 0; i < 20; i++) generateCase({ seed: `warm:${i}`, difficulty, place });
+}
 
 const tiersOut: Record<string, Record<string, object>> = {};
 const hardCases: Case[] = [];
@@ -67,10 +70,16 @@ for (const difficulty of tierIds) {
     const attempts: number[] = [];
     for (const seed of seeds) {
       const before = searchCount();
-      const start = performance.now();
       const generated = generateCase({ seed, difficulty, place });
-      times.push(performance.now() - start);
       searches.push(searchCount() - before);
+      // Each seed's time is the median of three runs of the same (deterministic) work, so a pause of
+      // the machine or the collector does not pass for the cost of a case.
+      const runs = [0, 1, 2].map(() => {
+        const start = performance.now();
+        generateCase({ seed, difficulty, place });
+        return performance.now() - start;
+      });
+      times.push(quantile(runs, 0.5));
       attempts.push(attemptsFor(seed, difficulty, place));
       if (difficulty === "hard") hardCases.push(generated);
     }
@@ -83,9 +92,12 @@ for (const difficulty of tierIds) {
 }
 
 const sweepTimes = hardCases.map((c) => {
-  const start = performance.now();
-  hintSweep(c);
-  return performance.now() - start;
+  const runs = [0, 1, 2].map(() => {
+    const start = performance.now();
+    hintSweep(c);
+    return performance.now() - start;
+  });
+  return quantile(runs, 0.5);
 });
 const { medianMs, p95Ms } = summary(sweepTimes);
 
@@ -132,7 +144,9 @@ const report = {
 if (asJson) {
   process.stdout.write(JSON.stringify(report) + "\n");
 } else {
-  console.log(`generateCase over ${seedCount} seeds (ms; attempts and searches are medians)`);
+  console.log(
+    `generateCase over ${seedCount} seeds (ms, each the median of 3 runs; attempts and searches are medians)`,
+  );
   for (const [difficulty, byPlace] of Object.entries(tiersOut)) {
     for (const [place, row] of Object.entries(byPlace))
       console.log(`  ${difficulty.padEnd(8)} ${place.padEnd(6)}`, row);

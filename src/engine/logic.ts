@@ -61,32 +61,40 @@ export function variableKey(cat: string, slot: number): string {
 }
 
 export function evaluateFormula(formula: Formula, assignment: Assignment): TruthValue {
+  return evaluateWith(formula, (cat, slot) => assignment[variableKey(cat, slot)]);
+}
+
+/** The evaluation with the room of a variable read through a function, so no assignment is built. */
+function evaluateWith(
+  formula: Formula,
+  roomOf: (cat: string, slot: number) => string | undefined,
+): TruthValue {
   switch (formula.k) {
     case "at": {
-      const value = assignment[variableKey(formula.cat, formula.slot)];
+      const value = roomOf(formula.cat, formula.slot);
       return value === undefined ? "undecided" : value === formula.room;
     }
     case "same": {
-      const a = assignment[variableKey(formula.a, formula.slot)];
-      const b = assignment[variableKey(formula.b, formula.slot)];
+      const a = roomOf(formula.a, formula.slot);
+      const b = roomOf(formula.b, formula.slot);
       return a === undefined || b === undefined ? "undecided" : a === b;
     }
     case "not": {
-      const inner = evaluateFormula(formula.f, assignment);
+      const inner = evaluateWith(formula.f, roomOf);
       return inner === "undecided" ? inner : !inner;
     }
     case "and": {
       let undecided = false;
       for (const part of formula.fs) {
-        const value = evaluateFormula(part, assignment);
+        const value = evaluateWith(part, roomOf);
         if (value === false) return false;
         if (value === "undecided") undecided = true;
       }
       return undecided ? "undecided" : true;
     }
     case "implies": {
-      const condition = evaluateFormula(formula.if, assignment);
-      const then = evaluateFormula(formula.then, assignment);
+      const condition = evaluateWith(formula.if, roomOf);
+      const then = evaluateWith(formula.then, roomOf);
       if (condition === false || then === true) return true;
       if (condition === true && then === false) return false;
       return "undecided";
@@ -136,11 +144,9 @@ export {
 import { isSatisfiable } from "./solver";
 
 export function holdsInTimeline(formula: Formula, truth: Timeline): boolean {
-  const assignment: Record<string, string> = {};
-  for (const [cat, rooms] of Object.entries(truth)) {
-    rooms.forEach((room, slot) => (assignment[variableKey(cat, slot)] = room));
-  }
-  return evaluateFormula(formula, assignment) === true;
+  const roomOf = (cat: string, slot: number): string | undefined =>
+    Object.hasOwn(truth, cat) ? truth[cat]?.[slot] : undefined;
+  return evaluateWith(formula, roomOf) === true;
 }
 
 // Facts are immutable and the generator tests the same facts many times over, so their formulas
