@@ -18,47 +18,11 @@ import { nightActions } from "./night";
 import { settingsActions } from "./settings";
 import { showingActions } from "./showing";
 import { startActions } from "./start";
-import type { PlayState } from "./state";
+import { freshNight, type PlayState } from "./state";
 
 /** The state before any case: the menu, and the same values a fresh night has, with no case. */
 function idleState(save: SaveRecord): PlayState {
-  return {
-    screen: "menu",
-    tab: "night",
-    mode: "express",
-    caseDate: "",
-    case: null,
-    found: [],
-    checked: [],
-    cleared: [],
-    proven: {},
-    alibis: [],
-    lastPresent: null,
-    presents: 0,
-    twist: null,
-    visitor: null,
-    nervous: { cats: [], at: 0 },
-    hintFor: null,
-    pressed: [],
-    marks: {},
-    hints: 0,
-    wrong: 0,
-    clock: { used: 0, budget: 0, extensions: 0 },
-    dawn: false,
-    lastCost: { minutes: 0, at: 0 },
-    log: [],
-    lost: false,
-    solved: false,
-    revealed: false,
-    startedAt: 0,
-    seconds: 0,
-    payout: null,
-    hawkeyeUntil: 0,
-    unmasking: false,
-    toast: "",
-    notesSeen: 0,
-    save,
-  };
+  return { ...freshNight(null, 0, null, 0), screen: "menu", mode: "express", caseDate: "", toast: "", save };
 }
 
 function languageHost(platform: Platform): LanguageHost {

@@ -110,7 +110,7 @@ export function markKey(cat: string, slot: number): string {
 
 /** The fields a new night starts from; the clock budget and twist depend on the case. */
 export function freshNight(
-  c: Case,
+  c: Case | null,
   budget: number,
   twist: Twist | null,
   now: number,
