@@ -12,6 +12,13 @@ export interface GameContext {
   readonly cues: SoundCues;
   /** Counts the nights begun (new cases and restarts), so a timer can tell that its night is over. */
   night: number;
+  /** The night whose unmasking is already on its way (the raccoon is caught), or -1. */
+  unmaskDueIn: number;
+}
+
+/** The raccoon is caught and its unmasking is about to start: the night is decided. */
+export function unmaskDue(ctx: GameContext): boolean {
+  return ctx.unmaskDueIn === ctx.night;
 }
 
 /**

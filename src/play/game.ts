@@ -92,7 +92,7 @@ export function createGame(platform: Platform) {
   followSettings();
   const log = reactive(loadPlaytestLog(platform)) as PlaytestLog;
 
-  const ctx: GameContext = { platform, state, log, cues: sound.cues, night: 0 };
+  const ctx: GameContext = { platform, state, log, cues: sound.cues, night: 0, unmaskDueIn: -1 };
   const start = startActions(ctx);
   const breaks = breakActions(ctx, start.showToast);
   const night = nightActions(ctx, start, breaks);

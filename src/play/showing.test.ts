@@ -76,6 +76,10 @@ describe("showing a card", () => {
     expect(game.state.cleared).not.toContain(lie.cat);
     expect(game.state.case!.suspects.length - game.state.cleared.length).toBeGreaterThan(2);
     expect(device.cues.at(-1)).toBe("stamp:lie");
+    // The night is decided: a card shown before the unmasking proves nothing and costs nothing.
+    const used = game.state.clock.used;
+    expect(game.presentEvidence(lie.cat, notHeld)).toEqual({ kind: "nothing" });
+    expect(game.state).toMatchObject({ wrong: 0, clock: { used } });
     device.advance(1099);
     expect(game.state.unmasking).toBe(false);
     device.advance(1);

@@ -11,7 +11,7 @@ import {
   type ShowOutcome,
 } from "../engine";
 import { hintFishPrice } from "../progress";
-import { inPlay, later, type GameContext } from "./context";
+import { inPlay, later, unmaskDue, type GameContext } from "./context";
 import type { BreakActions } from "./breaks";
 import type { EndingActions } from "./ending";
 import type { NightActions } from "./night";
@@ -76,7 +76,18 @@ export function showingActions(
   function presentEvidence(cat: string, evidence: EvidenceRef): ShowOutcome {
     const c = state.case;
     // A card shown to someone who is no suspect of this case is a screen's slip, not a miss to charge.
-    if (!c || !inPlay(state) || state.dawn || state.unmasking || !c.suspects.includes(cat)) return nothing;
+    // Once the raccoon is caught, the night is decided: a further card in the moment before the
+    // unmasking must not cost minutes or bring dawn.
+    if (
+      !c ||
+      !inPlay(state) ||
+      state.dawn ||
+      state.unmasking ||
+      unmaskDue(ctx) ||
+      !c.suspects.includes(cat)
+    ) {
+      return nothing;
+    }
     const outcome = showEvidence(c, cat, evidence, found(), cleared(), heard(cat));
     state.lastPresent = { cat, result: outcome, at: platform.now() };
     state.hintFor = null;
@@ -88,12 +99,15 @@ export function showingActions(
         else if (!state.alibis.includes(cat)) state.alibis.push(cat);
         if (!state.cleared.includes(cat)) state.cleared.push(cat);
         cues.stamp(outcome.kind);
-        if (uncleared().length === 1) later(ctx, timings.unmaskAfterLastCleared, startUnmasking);
-        else afterPresentation(evidence);
+        if (uncleared().length === 1) {
+          ctx.unmaskDueIn = ctx.night;
+          later(ctx, timings.unmaskAfterLastCleared, startUnmasking);
+        } else afterPresentation(evidence);
         break;
       case "lie":
         state.proven[outcome.testimonyId] = false;
         cues.stamp("lie");
+        ctx.unmaskDueIn = ctx.night;
         later(ctx, timings.unmaskAfterLie, startUnmasking);
         break;
       case "nothing":
@@ -139,7 +153,7 @@ export function showingActions(
   }
 
   async function useHint(): Promise<"step" | "search" | null> {
-    if (!inPlay(state) || state.dawn || state.unmasking) return null;
+    if (!inPlay(state) || state.dawn || state.unmasking || unmaskDue(ctx)) return null;
     const night = ctx.night;
     const kind = hintKind();
     if (kind === "free") breaks.todayRecord().freeHintUsed = true;
