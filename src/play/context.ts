@@ -36,3 +36,11 @@ export function later(ctx: GameContext, ms: number, run: () => void): void {
 export function inPlay(state: PlayState): boolean {
   return state.case !== null && !state.revealed;
 }
+
+/**
+ * The night can still be played: a case in progress whose raccoon is not caught yet. Once the
+ * unmasking runs or is on its way the night is decided, and nothing may cost minutes or end it.
+ */
+export function nightOpen(ctx: GameContext): boolean {
+  return inPlay(ctx.state) && !ctx.state.unmasking && !unmaskDue(ctx);
+}

@@ -2,7 +2,7 @@
 
 import { coffeeFishPrice } from "../progress";
 import { currentInterfaceText } from "../text";
-import { inPlay, type GameContext } from "./context";
+import { nightOpen, type GameContext } from "./context";
 import type { BreakActions } from "./breaks";
 import type { StartActions } from "./start";
 import { coffeeMinutes } from "./state";
@@ -25,19 +25,19 @@ export function dawnActions(
   // A coffee only helps a night in progress: none is spent, bought or earned for a case already over.
 
   function drinkCoffee(): void {
-    if (!inPlay(state) || state.save.gadgets.coffee <= 0) return;
+    if (!nightOpen(ctx) || state.save.gadgets.coffee <= 0) return;
     state.save.gadgets.coffee -= 1;
     extendNight();
   }
 
   async function coffeeByBreak(): Promise<void> {
-    if (!inPlay(state)) return;
+    if (!nightOpen(ctx)) return;
     const night = ctx.night;
-    if ((await breaks.watchRewardedBreak("coffee")) && ctx.night === night) extendNight();
+    if ((await breaks.watchRewardedBreak("coffee")) && ctx.night === night && nightOpen(ctx)) extendNight();
   }
 
   function coffeeForFish(): void {
-    if (!inPlay(state) || state.save.fish < coffeeFishPrice) return;
+    if (!nightOpen(ctx) || state.save.fish < coffeeFishPrice) return;
     state.save.fish -= coffeeFishPrice;
     extendNight();
   }

@@ -1,7 +1,7 @@
 /** What the player does in the night besides showing evidence: searching, sweeping, the hawk eye, pressing. */
 
 import { tiers, type Testimony } from "../engine";
-import { inPlay, type GameContext } from "./context";
+import { nightOpen, type GameContext } from "./context";
 import type { BreakActions } from "./breaks";
 import type { StartActions } from "./start";
 import { clockCosts, timings, type TabId } from "./state";
@@ -40,7 +40,7 @@ export function nightActions(
   }
 
   function searchItem(itemId: string): SearchResult {
-    if (!inPlay(state) || state.dawn || !isPlaceItem(itemId)) return nothingFound();
+    if (!nightOpen(ctx) || state.dawn || !isPlaceItem(itemId)) return nothingFound();
     if (!state.checked.includes(itemId)) {
       if (!start.spendMinutes(clockCosts.search, "search")) return nothingFound();
       state.checked.push(itemId);
@@ -49,7 +49,7 @@ export function nightActions(
   }
 
   function sweepRoom(roomId: string): number {
-    if (!inPlay(state) || state.save.gadgets.lantern <= 0 || state.dawn) return 0;
+    if (!nightOpen(ctx) || state.save.gadgets.lantern <= 0 || state.dawn) return 0;
     const candidates = start
       .currentPlaceItems()
       .filter((item) => item.room === roomId && !state.checked.includes(item.id));
@@ -60,10 +60,11 @@ export function nightActions(
   }
 
   async function useHawkEye(): Promise<void> {
-    if (!inPlay(state)) return;
+    if (!nightOpen(ctx)) return;
+    const night = ctx.night;
     if (state.save.gadgets.hawk > 0) state.save.gadgets.hawk -= 1;
     else if (!(await breaks.watchRewardedBreak("hawkeye"))) return;
-    state.hawkeyeUntil = platform.now() + timings.hawkEye;
+    if (ctx.night === night && nightOpen(ctx)) state.hawkeyeUntil = platform.now() + timings.hawkEye;
   }
 
   function canPress(cat: string): boolean {
@@ -77,7 +78,7 @@ export function nightActions(
   }
 
   function pressSuspect(cat: string): void {
-    if (!canPress(cat) || !inPlay(state)) return;
+    if (!canPress(cat) || !nightOpen(ctx)) return;
     if (!start.spendMinutes(clockCosts.press, "press")) return;
     state.pressed.push(cat);
     cues.tap();

@@ -76,10 +76,23 @@ describe("showing a card", () => {
     expect(game.state.cleared).not.toContain(lie.cat);
     expect(game.state.case!.suspects.length - game.state.cleared.length).toBeGreaterThan(2);
     expect(device.cues.at(-1)).toBe("stamp:lie");
-    // The night is decided: a card shown before the unmasking proves nothing and costs nothing.
+    // The night is decided: nothing done before the unmasking costs minutes, spends a gadget or ends it.
     const used = game.state.clock.used;
+    const gadgets = { ...game.state.save.gadgets };
     expect(game.presentEvidence(lie.cat, notHeld)).toEqual({ kind: "nothing" });
-    expect(game.state).toMatchObject({ wrong: 0, clock: { used } });
+    for (const cat of game.state.case!.suspects) game.pressSuspect(cat);
+    game.drinkCoffee();
+    void game.useHawkEye();
+    game.giveUp();
+    game.restartNight();
+    expect(game.state).toMatchObject({
+      wrong: 0,
+      pressed: [],
+      clock: { used },
+      lost: false,
+      revealed: false,
+    });
+    expect(game.state.save.gadgets).toEqual(gadgets);
     device.advance(1099);
     expect(game.state.unmasking).toBe(false);
     device.advance(1);

@@ -11,7 +11,7 @@ import {
   type ShowOutcome,
 } from "../engine";
 import { hintFishPrice } from "../progress";
-import { inPlay, later, unmaskDue, type GameContext } from "./context";
+import { later, nightOpen, type GameContext } from "./context";
 import type { BreakActions } from "./breaks";
 import type { EndingActions } from "./ending";
 import type { NightActions } from "./night";
@@ -56,13 +56,13 @@ export function showingActions(
     const shownAt = state.presents;
     later(ctx, timings.tells, () => {
       const c = state.case;
-      if (!c || state.unmasking || !inPlay(state) || state.presents !== shownAt) return;
+      if (!c || !nightOpen(ctx) || state.presents !== shownAt) return;
       state.nervous = { cats: nervousCats(c, uncleared(), evidence, shownAt), at: platform.now() };
     });
     later(ctx, timings.visitor, () => {
       const c = state.case;
       const twist = state.twist;
-      if (!c || !twist || state.unmasking || state.dawn || !inPlay(state) || state.visitor !== null) return;
+      if (!c || !twist || !nightOpen(ctx) || state.dawn || state.visitor !== null) return;
       if (state.presents < twist.afterPresents) return;
       const tip = visitorTip(c, twist, cleared());
       if (!tip) return;
@@ -76,18 +76,7 @@ export function showingActions(
   function presentEvidence(cat: string, evidence: EvidenceRef): ShowOutcome {
     const c = state.case;
     // A card shown to someone who is no suspect of this case is a screen's slip, not a miss to charge.
-    // Once the raccoon is caught, the night is decided: a further card in the moment before the
-    // unmasking must not cost minutes or bring dawn.
-    if (
-      !c ||
-      !inPlay(state) ||
-      state.dawn ||
-      state.unmasking ||
-      unmaskDue(ctx) ||
-      !c.suspects.includes(cat)
-    ) {
-      return nothing;
-    }
+    if (!c || !nightOpen(ctx) || state.dawn || !c.suspects.includes(cat)) return nothing;
     const outcome = showEvidence(c, cat, evidence, found(), cleared(), heard(cat));
     state.lastPresent = { cat, result: outcome, at: platform.now() };
     state.hintFor = null;
@@ -153,7 +142,7 @@ export function showingActions(
   }
 
   async function useHint(): Promise<"step" | "search" | null> {
-    if (!inPlay(state) || state.dawn || state.unmasking || unmaskDue(ctx)) return null;
+    if (!nightOpen(ctx) || state.dawn) return null;
     const night = ctx.night;
     const kind = hintKind();
     if (kind === "free") breaks.todayRecord().freeHintUsed = true;
@@ -175,7 +164,7 @@ export function showingActions(
   }
 
   function giveUp(): void {
-    if (!inPlay(state)) return;
+    if (!nightOpen(ctx)) return;
     state.lost = true;
     ending.finishCase(false);
   }

@@ -183,7 +183,11 @@ describe("restarting the night", () => {
     game.presentEvidence(shown.cat, shown.card);
     const alibi = cardThat(game, "alibi");
     game.presentEvidence(alibi.cat, alibi.card);
+    // The raccoon is caught: this night can no longer be restarted, only left for a new case.
     game.restartNight();
+    expect(game.state.cleared).toHaveLength(2);
+    game.backToMenu();
+    game.startCase("tutorial");
     device.advance(5000);
     expect(game.state.unmasking).toBe(false);
     expect(device.cues).not.toContain("drum");

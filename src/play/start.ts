@@ -14,7 +14,7 @@ import {
 import { dailyCase, isUnlocked, type ModeId } from "../progress";
 import { openPlaytestCase, type CaseCounters } from "../playtest";
 import { currentLanguage } from "../text";
-import { inPlay, type GameContext } from "./context";
+import { nightOpen, type GameContext } from "./context";
 import { budgetSlack, clockCosts, freshNight, timings } from "./state";
 
 /** Seeds of free-play cases take a fresh whole number below this. */
@@ -157,7 +157,7 @@ export function startActions(ctx: GameContext) {
 
   /** The same case from the beginning; a finished case is not played again this way. */
   function restartNight(): void {
-    if (state.case && inPlay(state)) resetPlayState(removeTip(state.case));
+    if (state.case && nightOpen(ctx)) resetPlayState(removeTip(state.case));
   }
 
   return {
