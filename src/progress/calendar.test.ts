@@ -96,6 +96,13 @@ describe("streak", () => {
       "2026-12-19",
       { count: 0, atRisk: false, willUseFreeze: false },
     ],
+    [
+      // What a win today would do: the weekly refill hands the free day off back, so the streak is saved.
+      "two days, none, refill due",
+      { ...at("2026-12-17", 4, 0), freezeRefill: "2026-12-09" },
+      "2026-12-19",
+      { count: 4, atRisk: true, willUseFreeze: true },
+    ],
     ["three days", at("2026-12-16", 4, 1), "2026-12-19", { count: 0, atRisk: false, willUseFreeze: false }],
     [
       "clock went back",

@@ -60,25 +60,33 @@ export function dailyCase(date: string): Case {
   return generateCase({ seed: dailySeed(date), difficulty: dailyTier });
 }
 
-/** The streak as the player sees it on `date`; a lost streak shows 0 until the next win restarts it. */
+/** The free day off in hand on `date`, and the date the next refill counts from. */
+function freezesOn(streak: StreakRecord, date: string): { freezes: number; refill: string } {
+  const refill = streak.freezeRefill ?? date;
+  // The free day off is set back to one a week after the last refill, never added up.
+  if (dayNumber(date) - dayNumber(refill) >= 7) return { freezes: 1, refill: date };
+  return { freezes: streak.freezes, refill };
+}
+
+/**
+ * The streak as the player sees it on `date`; a lost streak shows 0 until the next win restarts it.
+ * A free day off due back by the weekly refill counts as in hand, as it will for a win today.
+ */
 export function streakStatus(streak: StreakRecord, date: string): StreakStatus {
   if (streak.last === null) return { count: 0, atRisk: false, willUseFreeze: false };
   const gap = dayNumber(date) - dayNumber(streak.last);
   // A negative gap means the device date went back; the streak is kept rather than punished.
   if (gap <= 1) return { count: streak.count, atRisk: gap === 1, willUseFreeze: false };
-  if (gap === 2 && streak.freezes > 0) return { count: streak.count, atRisk: true, willUseFreeze: true };
+  if (gap === 2 && freezesOn(streak, date).freezes > 0) {
+    return { count: streak.count, atRisk: true, willUseFreeze: true };
+  }
   return { count: 0, atRisk: false, willUseFreeze: false };
 }
 
 /** Counts a won case on `date` (any mode). */
 export function updateStreak(streak: StreakRecord, date: string): StreakUpdate {
-  let freezes = streak.freezes;
-  let refill = streak.freezeRefill ?? date;
-  // The free day off is set back to one a week after the last refill, never added up.
-  if (dayNumber(date) - dayNumber(refill) >= 7) {
-    freezes = 1;
-    refill = date;
-  }
+  const { refill } = freezesOn(streak, date);
+  let { freezes } = freezesOn(streak, date);
   if (streak.last === date) {
     return { streak: { ...streak, freezes, freezeRefill: refill }, usedFreeze: false, grew: false };
   }
