@@ -85,8 +85,9 @@ export function streakStatus(streak: StreakRecord, date: string): StreakStatus {
 
 /** Counts a won case on `date` (any mode). */
 export function updateStreak(streak: StreakRecord, date: string): StreakUpdate {
-  const { refill } = freezesOn(streak, date);
-  let { freezes } = freezesOn(streak, date);
+  const held = freezesOn(streak, date);
+  const refill = held.refill;
+  let freezes = held.freezes;
   if (streak.last === date) {
     return { streak: { ...streak, freezes, freezeRefill: refill }, usedFreeze: false, grew: false };
   }
