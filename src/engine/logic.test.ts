@@ -2,6 +2,8 @@ import { describe, expect, it } from "vitest";
 import {
   alwaysTrue,
   and,
+  boxRefutes,
+  findModel,
   at,
   entails,
   evaluateFormula,
@@ -71,6 +73,15 @@ describe("isSatisfiable", () => {
     ["the same with a way out", [not(and([not(at("a", 0, "kitchen")), not(at("b", 0, "kitchen"))]))], true],
   ])("%s", (_, formulas, answer) => {
     expect(isSatisfiable(formulas, rooms)).toBe(answer);
+  });
+});
+
+describe("timelines found by a search", () => {
+  it("carry nothing over from an earlier query", () => {
+    expect(isSatisfiable([at("noir", 0, "kitchen"), at("noir", 0, "hallway")], rooms)).toBe(false);
+    const box = findModel([alwaysTrue], rooms)!;
+    expect(boxRefutes(box, at("noir", 0, "kitchen"))).toBe(false);
+    expect(boxRefutes(box, not(at("noir", 0, "kitchen")))).toBe(false);
   });
 });
 

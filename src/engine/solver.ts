@@ -302,6 +302,9 @@ const queue: number[] = [];
 const snapshots: Int32Array[] = [];
 
 function solve(formulas: readonly Formula[], rooms: readonly string[]): boolean {
+  // Cleared first: a query that returns early must not leave the last query's variables behind
+  // for `findModel` to read as its timeline.
+  touched = [];
   const compiledList: Compiled[] = [];
   for (const formula of formulas) {
     const compiled = compile(formula);
@@ -318,7 +321,6 @@ function solve(formulas: readonly Formula[], rooms: readonly string[]): boolean 
     dom = new Int32Array(size * 2);
     seen = new Uint8Array(size * 2);
   }
-  touched = [];
   nodes = [];
   lits = [];
   nodeVars = [];
