@@ -1,7 +1,7 @@
 /** The one observable record the game runs on, its constants, and the fresh night every case starts with. */
 
 import type { Case, EvidenceRef, ShowOutcome, TierId, Twist } from "../engine";
-import type { ModeId, Payout, SaveRecord } from "../progress";
+import { gadgetEffects, type ModeId, type Payout, type SaveRecord } from "../progress";
 
 export type ScreenId = "menu" | "case" | "result" | "shop" | "archive" | "settings" | "gang" | "home";
 
@@ -73,7 +73,7 @@ export interface PlayState {
 }
 
 /** Night minutes. `wrongCat` is an allowance inside the budget for cards that prove nothing. */
-export const clockCosts = { search: 10, roomSweep: 10, press: 15, wrongCat: 60 } as const;
+export const clockCosts = { search: 10, roomSweep: gadgetEffects.lantern, press: 15, wrongCat: 60 } as const;
 
 /** Minutes a card that proves nothing costs. */
 export const missMinutes = 20;
@@ -86,12 +86,12 @@ export const budgetSlack: Readonly<Record<TierId, number>> = {
 };
 
 /** Minutes one coffee adds to the night. */
-export const coffeeMinutes = 60;
+export const coffeeMinutes = gadgetEffects.coffee;
 
 /** Milliseconds. */
 export const timings = {
   toast: 2400,
-  hawkEye: 5000,
+  hawkEye: gadgetEffects.hawk * 1000,
   tells: 900,
   visitor: 2900,
   unmaskAfterLie: 1100,

@@ -11,8 +11,7 @@ export const gadgetPrices = { coffee: 45, lantern: 30, hawk: 30 } as const satis
 
 /**
  * What one gadget gives: coffee the night minutes it adds, the lantern the minutes a room sweep costs,
- * the hawk eye the seconds it shows clues. The last two mirror the play layer's clock cost and hawk-eye
- * window, which this layer cannot import.
+ * the hawk eye the seconds it shows clues. The play layer's clock takes its numbers from here.
  */
 export const gadgetEffects = { coffee: 60, lantern: 10, hawk: 5 } as const satisfies Record<GadgetId, number>;
 
