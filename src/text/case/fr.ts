@@ -2,12 +2,12 @@ import { feminineEnding } from "../plural";
 import type { CaseTextCatalogue, CatRef } from "../types";
 
 /**
- * French spacing for our own words: a no-break space before ":", "!", "?" and "»" and after "«", so the
- * texts below can be written with plain spaces. Only the literal parts change, never a name passed in.
+ * French spacing for our own words: a no-break space before ":", ";", "!", "?" and "»" and after "«", so
+ * the texts below can be written with plain spaces. Only the literal parts change, never a name passed in.
  */
 export function fr(parts: TemplateStringsArray, ...values: readonly (string | number)[]): string {
   return parts.reduce((text, part, i) => {
-    const spaced = part.replace(/ ([:!?»])/g, "\u00a0$1").replace(/« /g, "«\u00a0");
+    const spaced = part.replace(/ ([:;!?»])/g, "\u00a0$1").replace(/« /g, "«\u00a0");
     return text + spaced + (i < values.length ? String(values[i]) : "");
   }, "");
 }
