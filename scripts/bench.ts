@@ -3,19 +3,16 @@
  * case, and our solver against logic-solver (MiniSat) on queries recorded from real generations.
  */
 import {
-  attemptCase,
   availableEvidence,
   generateCase,
+  generateCaseCounted,
   isSatisfiable,
   recordSatisfiabilityQueries,
   searchCount,
   showEvidence,
-  tierFor,
   type Formula,
   type SatisfiabilityQuery,
   type TierId,
-  randomSourceFor,
-  generatorLimits,
   type Case,
 } from "../src/engine";
 import { minisatSatisfiable } from "../tests/minisat";
@@ -38,14 +35,6 @@ const summary = (values: readonly number[]) => ({
   p95Ms: round(quantile(values, 0.95)),
   maxMs: round(Math.max(...values)),
 });
-
-function attemptsFor(seed: string, difficulty: TierId, place: string): number {
-  const tier = tierFor(difficulty);
-  for (let n = 0; n < generatorLimits.maxAttempts; n++) {
-    if (attemptCase(randomSourceFor(`${seed}#${n}`), { seed, difficulty, place }, tier)) return n + 1;
-  }
-  return generatorLimits.maxAttempts;
-}
 
 function hintSweep(c: Case): void {
   const found = c.clues.map((clue) => clue.id);
@@ -70,8 +59,10 @@ for (const difficulty of tierIds) {
     const attempts: number[] = [];
     for (const seed of seeds) {
       const before = searchCount();
-      const generated = generateCase({ seed, difficulty, place });
+      const counted = generateCaseCounted({ seed, difficulty, place });
+      const generated = counted.case;
       searches.push(searchCount() - before);
+      attempts.push(counted.attempts);
       // Each seed's time is the median of three runs of the same (deterministic) work, so a pause of
       // the machine or the collector does not pass for the cost of a case.
       const runs = [0, 1, 2].map(() => {
@@ -80,7 +71,6 @@ for (const difficulty of tierIds) {
         return performance.now() - start;
       });
       times.push(quantile(runs, 0.5));
-      attempts.push(attemptsFor(seed, difficulty, place));
       if (difficulty === "hard") hardCases.push(generated);
     }
     tiersOut[difficulty][place] = {

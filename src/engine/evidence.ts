@@ -96,8 +96,8 @@ export function showEvidence(
   );
   // The real night satisfies every held card, so a target false in it is never proven: that
   // spares the searches for most targets (checked, in case the caller's cards are not all true).
-  const night = c.truth && timelineModel(c.truth, c.rooms);
-  const nightFits = night !== undefined && premises.every((p) => boxSatisfies(night, p.formula));
+  const night = timelineModel(c.truth, c.rooms);
+  const nightFits = premises.every((p) => boxSatisfies(night, p.formula));
   const needed = (target: Formula): boolean =>
     !(nightFits && boxRefutes(night, target)) && cardNeededForProof(c, premises, shown, target, nightFits);
 

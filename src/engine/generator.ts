@@ -58,10 +58,15 @@ export class CaseGenerationError extends Error {
 export type CaseDraft = CaseCore & { readonly raccoon: string; readonly truth?: Timeline };
 
 export function generateCase(request: CaseRequest): Case {
+  return generateCaseCounted(request).case;
+}
+
+/** The same case, with the number of attempts it took (for the benchmark). */
+export function generateCaseCounted(request: CaseRequest): { case: Case; attempts: number } {
   const tier = tierFor(request.difficulty);
   for (let n = 0; n < generatorLimits.maxAttempts; n++) {
     const found = attemptCase(randomSourceFor(`${request.seed}#${n}`), request, tier);
-    if (found) return found;
+    if (found) return { case: found, attempts: n + 1 };
   }
   throw new CaseGenerationError(request.difficulty, request.seed);
 }
