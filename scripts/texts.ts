@@ -13,6 +13,7 @@ import {
   type PawSize,
 } from "../src/engine";
 import {
+  plainCaseTexts,
   caseTextRegistry,
   clueSentence,
   crimeSentence,
@@ -108,25 +109,8 @@ printCase(
 // Every case text
 // ---------------------------------------------------------------------------------------------------------
 
-function printPlain(path: string, value: unknown) {
-  if (typeof value === "string") line(path, value);
-  else if (value && typeof value === "object")
-    for (const [key, inner] of Object.entries(value)) printPlain(`${path}.${key}`, inner);
-}
-
 heading("Case texts");
-for (const key of [
-  "cats",
-  "rooms",
-  "items",
-  "crimes",
-  "ranks",
-  "furniture",
-  "unlocks",
-  "gang",
-  "boss",
-] as const)
-  printPlain(key, texts[key]);
+for (const [path, text] of plainCaseTexts(texts)) line(path, text);
 
 const catRef = (id: (typeof cats)[number]["id"]): CatRef => {
   const cat = cats.find((c) => c.id === id);

@@ -1,10 +1,10 @@
 /** The records of the player's progress. */
 
-export type Placement = "coffee" | "hint" | "hawkeye" | "double" | "archive" | "gift";
+import type { PlaceId } from "../engine";
+import type { GadgetId, ModeId, PlacementId, UnlockId } from "../text";
 
-export type GadgetId = "coffee" | "lantern" | "hawk";
-
-export type ModeId = "tutorial" | "daily" | "express" | "full" | "challenge" | "archive" | "boss";
+export type { GadgetId, ModeId };
+export type Placement = PlacementId;
 
 export interface TodayRecord {
   date: string;
@@ -48,7 +48,7 @@ export interface SaveRecord {
   bossBeaten: number;
   today: TodayRecord;
   settings: Settings;
-  place: "home" | "garden";
+  place: PlaceId;
   [unknownField: string]: unknown;
 }
 
@@ -78,7 +78,7 @@ export interface RankRow {
 }
 
 export interface UnlockMilestone {
-  id: "daily" | "home" | "full" | "archive" | "garden" | "challenge";
+  id: UnlockId;
   label: string;
   cases: number;
 }

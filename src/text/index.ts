@@ -4,3 +4,4 @@ export * from "./languages";
 export { enCase } from "./case/en";
 export { enInterface } from "./ui/en";
 export * from "./sentences";
+export * from "./walk";

@@ -6,6 +6,7 @@
 import { describe, expect, it } from "vitest";
 import { cats, slotLabels, type Gender, type PawSize } from "../engine";
 import {
+  plainCaseTexts,
   caseTextRegistry,
   interfaceTextRegistry,
   languageList,
@@ -332,23 +333,7 @@ function sweepLanguage(code: LanguageCode, texts: CaseTextCatalogue, ui: Interfa
     g: cat.g,
   }));
   const rooms = Object.values(texts.rooms);
-  const walkPlain = (path: string, value: unknown) => {
-    if (typeof value === "string") check(path, value);
-    else if (value && typeof value === "object")
-      for (const [key, inner] of Object.entries(value)) walkPlain(`${path}.${key}`, inner);
-  };
-  for (const key of [
-    "cats",
-    "rooms",
-    "items",
-    "crimes",
-    "ranks",
-    "furniture",
-    "unlocks",
-    "gang",
-    "boss",
-  ] as const)
-    walkPlain(key, texts[key]);
+  for (const [path, text] of plainCaseTexts(texts)) check(path, text);
   if (new Set(texts.ranks).size !== 9) failures.push("ranks: two titles are the same");
 
   for (const time of times) {
