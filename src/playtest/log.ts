@@ -3,6 +3,7 @@
  * the tester's own remarks only, with a random tester id and nothing that names the player or the device.
  */
 
+import { isCount, isDateText, isRecord, type Loose } from "../progress";
 import type { CaseCounters, PlaytestCase, PlaytestCaseInfo, PlaytestLog, PlaytestSurvey } from "./types";
 
 export const playtestKey = "whiskerby:playtest:v1";
@@ -36,19 +37,6 @@ export function newPlaytestLog(platform: Pick<PlaytestDevice, "random" | "today"
     feedback: "",
   };
 }
-
-type Loose = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Loose {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-function isCount(value: unknown): value is number {
-  return Number.isSafeInteger(value) && (value as number) >= 0;
-}
-
-const dateShape = /^\d{4}-\d{2}-\d{2}$/;
-const isDate = (value: unknown): value is string => typeof value === "string" && dateShape.test(value);
 
 const text = (value: unknown) => (typeof value === "string" ? value : "");
 const count = (value: unknown) => (isCount(value) ? value : 0);
@@ -119,8 +107,8 @@ export function loadPlaytestLog(platform: Pick<PlaytestDevice, "storage" | "rand
   // Known fields first and in their order, then any stored field this build doesn't know.
   const fields: PlaytestLog = {
     tester,
-    firstDay: isDate(stored.firstDay) ? stored.firstDay : platform.today(),
-    days: Array.isArray(stored.days) ? [...new Set(stored.days.filter(isDate))] : [],
+    firstDay: isDateText(stored.firstDay) ? stored.firstDay : platform.today(),
+    days: Array.isArray(stored.days) ? [...new Set(stored.days.filter(isDateText))] : [],
     cases: Array.isArray(stored.cases) ? stored.cases.filter(isRecord).map(repairedEntry) : [],
     open: isRecord(stored.open) ? repairedEntry(stored.open) : null,
     survey: storedSurvey(stored.survey),

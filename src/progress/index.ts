@@ -4,3 +4,4 @@ export * from "./save";
 export * from "./ranks";
 export * from "./breaks";
 export * from "./shop";
+export * from "./stored";

@@ -1,6 +1,7 @@
 /** The one save record: its defaults, loading it from the device's store, and today's counters. */
 
 import { isDateText } from "./calendar";
+import { isCount, isRecord } from "./stored";
 import type { DailyRun, GadgetId, SaveRecord, Settings, StreakRecord, TodayRecord } from "./types";
 
 export const saveKey = "whiskerby:save:v1";
@@ -41,16 +42,6 @@ export function defaultSave(today: string): SaveRecord {
     settings: defaultSettings(),
     place: "home",
   };
-}
-
-type Loose = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Loose {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-function isCount(value: unknown): value is number {
-  return Number.isSafeInteger(value) && (value as number) >= 0;
 }
 
 function countOr(value: unknown, fallback: number): number {
