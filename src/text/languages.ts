@@ -5,6 +5,7 @@
  * import each and add one entry to each registry below, in the order of `languageList`. Nothing else
  * changes: the language then appears in the selector, and the sweep test checks every text of it.
  */
+import { own } from "./own";
 import { computed, ref, type ComputedRef, type Ref } from "vue";
 import { deCase } from "./case/de";
 import { enCase } from "./case/en";
@@ -57,11 +58,6 @@ export const interfaceTextRegistry: Readonly<Partial<Record<LanguageCode, Interf
 
 /** Where the player's explicit choice of language is kept, as the bare code. */
 export const languageStorageKey = "whiskerby:lang";
-
-/** A key that a registry lookup may never find through the prototype ("constructor", "__proto__"). */
-function own<T>(map: object, key: string): T | undefined {
-  return Object.hasOwn(map, key) ? (map as Record<string, T>)[key] : undefined;
-}
 
 export function isOfferedLanguage(code: string): code is LanguageCode {
   return own(interfaceTextRegistry, code) !== undefined;

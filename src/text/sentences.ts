@@ -3,7 +3,8 @@
  * case record, so a change of language shows at once.
  */
 import { catById, type Case, type Clue, type Gender, type Statement, type Testimony } from "../engine";
-import { caseText } from "./languages";
+import { caseText, catName, crimeName } from "./languages";
+import { own } from "./own";
 import type { CatRef, ClueBuilders, RoomText } from "./types";
 
 /** What the share text of a solved daily case is made from. */
@@ -15,10 +16,6 @@ export interface ShareFacts {
   readonly hints: number;
   /** Evidence shown that proved nothing. */
   readonly wrongAccusations: number;
-}
-
-function own<T>(map: object, key: string): T | undefined {
-  return Object.hasOwn(map, key) ? (map as Record<string, T>)[key] : undefined;
 }
 
 /** The slot's hour; a slot the case does not have reads "#" and its number rather than breaking the sentence. */
@@ -33,8 +30,7 @@ export function roomPhrase(code: string, roomId: string): RoomText {
 /** Fails for an id outside the roster: without a gender no sentence can agree with the cat. */
 export function catReference(code: string, catId: string): CatRef {
   const g = catById(catId).g;
-  const name = own<{ name: string }>(caseText(code).cats, catId)?.name ?? catId;
-  return { name, g };
+  return { name: catName(catId, code), g };
 }
 
 // Which builder tells a clue, by fact kind and then by the item holding the card; other items use the last.
@@ -136,8 +132,11 @@ export function testimonySentence(
 
 export function crimeSentence(c: Pick<Case, "slots" | "crime">, code = "en"): string {
   const texts = caseText(code);
-  const crime = own<string>(texts.crimes, c.crime.what) ?? c.crime.what;
-  return texts.crimeLine(crime, roomPhrase(code, c.crime.room), slotLabel(c, c.crime.slot));
+  return texts.crimeLine(
+    crimeName(c.crime.what, code),
+    roomPhrase(code, c.crime.room),
+    slotLabel(c, c.crime.slot),
+  );
 }
 
 export function dawnText(
