@@ -5,8 +5,8 @@
  * import each and add one entry to each registry below, in the order of `languageList`. Nothing else
  * changes: the language then appears in the selector, and the sweep test checks every text of it.
  */
-import { own } from "./own";
 import { computed, ref, type ComputedRef, type Ref } from "vue";
+import { own } from "./own";
 import { deCase } from "./case/de";
 import { enCase } from "./case/en";
 import { esCase } from "./case/es";

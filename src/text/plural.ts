@@ -54,9 +54,14 @@ export function iWasForm(g: Gender): string {
   return genderForm(g, "byłam", "byłem");
 }
 
+/** A form for two cats together: the feminine only when both are female, else the masculine. */
+export function pairForm(a: Gender, b: Gender, feminine: string, masculine: string): string {
+  return a === "f" && b === "f" ? feminine : masculine;
+}
+
 /** Polish "we were": feminine only when both cats are female. */
 export function weWereForm(speaker: Gender, other: Gender): string {
-  return speaker === "f" && other === "f" ? "byłyśmy" : "byliśmy";
+  return pairForm(speaker, other, "byłyśmy", "byliśmy");
 }
 
 /** Polish "cat" in the instrumental, by gender: "kotką" / "kotem". */

@@ -1,12 +1,8 @@
-import { genderForm, upperFirst } from "../plural";
-import type { CaseTextCatalogue, CatRef, Gender } from "../types";
+import { genderForm, pairForm, upperFirst } from "../plural";
+import type { CaseTextCatalogue, Gender } from "../types";
 
 /** "a las 23:00"; statements and clues put it after the place, as Spanish does. */
 const at = (time: string) => `a las ${time}`;
-
-/** Two cats together agree in the feminine only when both are female ("sentadas juntas"). */
-const pair = (a: CatRef, b: CatRef, feminine: string, masculine: string) =>
-  a.g === "f" && b.g === "f" ? feminine : masculine;
 
 const sure = (g: Gender) => genderForm(g, "segura", "seguro");
 
@@ -74,13 +70,13 @@ export const esCase: CaseTextCatalogue = {
       `Historial de la aspiradora, ${time}: lo limpió todo ${room.in}. Ni un bigote a la vista.`,
     camEmpty: (time, room) => `Cámara de mascotas, ${time}: nadie ${room.in}.`,
     tvTogether: (time, a, b) =>
-      `Película en pausa ${at(time)}: en el reflejo de la pantalla, ${a.name} y ${b.name} están ${pair(a, b, "sentadas juntas", "sentados juntos")}.`,
+      `Película en pausa ${at(time)}: en el reflejo de la pantalla, ${a.name} y ${b.name} están ${pairForm(a.g, b.g, "sentadas juntas", "sentados juntos")}.`,
     monitorTogether: (time, a, b) =>
       `Monitor de bebés, ${time}: ${a.name} y ${b.name} roncan en la misma habitación.`,
     birdSeen: (time, cat, room) =>
       `Cámara del comedero, ${time}: ${cat.name} está ${genderForm(cat.g, "sentada", "sentado")} ${room.in}.`,
     birdTogether: (time, a, b) =>
-      `Cámara del comedero, ${time}: ${a.name} y ${b.name} salen en la misma imagen, ${pair(a, b, "una al lado de la otra", "uno al lado del otro")}.`,
+      `Cámara del comedero, ${time}: ${a.name} y ${b.name} salen en la misma imagen, ${pairForm(a.g, b.g, "una al lado de la otra", "uno al lado del otro")}.`,
     trailSeen: (time, cat, room) => `Cámara trampa, ${time}: ${cat.name} pasa a hurtadillas ${room.in}.`,
     trailEmpty: (time, room) => `Cámara trampa, ${time}: no se movió nada ${room.in}.`,
     lightSeen: (time, cat, room) => `Luz con sensor, ${time}: se encendió al paso de ${cat.name} ${room.in}.`,

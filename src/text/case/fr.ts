@@ -1,5 +1,5 @@
-import { feminineEnding } from "../plural";
-import type { CaseTextCatalogue, CatRef } from "../types";
+import { feminineEnding, pairForm } from "../plural";
+import type { CaseTextCatalogue } from "../types";
 
 /**
  * French spacing for our own words: a no-break space before ":", ";", "!", "?" and "»" and after "«", so
@@ -11,9 +11,6 @@ export function fr(parts: TemplateStringsArray, ...values: readonly (string | nu
     return text + spaced + (i < values.length ? String(values[i]) : "");
   }, "");
 }
-
-/** Two cats sitting together: "assises" only when both are female, "assis" otherwise. */
-const seated = (a: CatRef, b: CatRef) => (a.g === "f" && b.g === "f" ? "assises" : "assis");
 
 export const frCase: CaseTextCatalogue = {
   cats: {
@@ -82,7 +79,7 @@ export const frCase: CaseTextCatalogue = {
       fr`Journal de l’aspirateur, ${time} : passé partout ${room.in}, pas l’ombre d’une moustache.`,
     camEmpty: (time, room) => fr`Caméra à chats, ${time} : personne ${room.in}.`,
     tvTogether: (time, a, b) =>
-      fr`Film en pause à ${time} : dans le reflet de l’écran, ${a.name} et ${b.name} sont ${seated(a, b)} ensemble.`,
+      fr`Film en pause à ${time} : dans le reflet de l’écran, ${a.name} et ${b.name} sont ${pairForm(a.g, b.g, "assises", "assis")} ensemble.`,
     monitorTogether: (time, a, b) =>
       fr`Babyphone, ${time} : ${a.name} et ${b.name} ronflent dans la même pièce.`,
     birdSeen: (time, cat, room) =>

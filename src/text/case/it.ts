@@ -1,12 +1,8 @@
-import { genderForm } from "../plural";
-import type { CaseTextCatalogue, CatRef, Gender } from "../types";
+import { genderForm, pairForm } from "../plural";
+import type { CaseTextCatalogue, Gender } from "../types";
 
 /** "alle 23:00": the written form with digits, "alle" for every hour. */
 const at = (time: string) => `alle ${time}`;
-
-/** Two cats agree in the feminine only when both are female ("sedute vicine"). */
-const pair = (a: CatRef, b: CatRef, feminine: string, masculine: string) =>
-  a.g === "f" && b.g === "f" ? feminine : masculine;
 
 const sure = (g: Gender) => genderForm(g, "sicura", "sicuro");
 
@@ -73,7 +69,7 @@ export const itCase: CaseTextCatalogue = {
       `Robot aspirapolvere, ${time}: ha pulito tutto ${room.in}, neanche l’ombra di un baffo.`,
     camEmpty: (time, room) => `Cam dei gatti, ${time}: nessuno ${room.in}.`,
     tvTogether: (time, a, b) =>
-      `Film in pausa ${at(time)}: nel riflesso dello schermo, ${a.name} e ${b.name} sono ${pair(a, b, "sedute vicine", "seduti vicini")}.`,
+      `Film in pausa ${at(time)}: nel riflesso dello schermo, ${a.name} e ${b.name} sono ${pairForm(a.g, b.g, "sedute vicine", "seduti vicini")}.`,
     monitorTogether: (time, a, b) =>
       `Baby monitor, ${time}: ${a.name} e ${b.name} russano nella stessa stanza.`,
     birdSeen: (time, cat, room) =>

@@ -1,9 +1,5 @@
-import { atTime, genderForm, upperFirst } from "../plural";
-import type { CaseTextCatalogue, CatRef } from "../types";
-
-/** Two cats together take the feminine plural only when both are female ("juntas"), else "juntos". */
-const pairForm = (a: CatRef, b: CatRef, feminine: string, masculine: string): string =>
-  a.g === "f" && b.g === "f" ? feminine : masculine;
+import { atTime, genderForm, pairForm, upperFirst } from "../plural";
+import type { CaseTextCatalogue } from "../types";
 
 export const ptCase: CaseTextCatalogue = {
   cats: {
@@ -68,7 +64,7 @@ export const ptCase: CaseTextCatalogue = {
       `Registro do aspirador, ${time}: limpou tudo ${room.in}, nem sombra de bigode.`,
     camEmpty: (time, room) => `Câmera pet, ${time}: ninguém ${room.in}.`,
     tvTogether: (time, a, b) =>
-      `Filme pausado ${atTime(time)}: no reflexo da tela, ${a.name} e ${b.name} aparecem ${pairForm(a, b, "juntinhas", "juntinhos")}.`,
+      `Filme pausado ${atTime(time)}: no reflexo da tela, ${a.name} e ${b.name} aparecem ${pairForm(a.g, b.g, "juntinhas", "juntinhos")}.`,
     monitorTogether: (time, a, b) =>
       `Babá eletrônica, ${time}: ${a.name} e ${b.name} roncando no mesmo cômodo.`,
     birdSeen: (time, cat, room) =>
