@@ -2,6 +2,7 @@
 
 import {
   copyText,
+  cutText,
   playtestReport as reportOf,
   skipSurvey as skipOf,
   storeSurvey as storeOf,
@@ -43,7 +44,7 @@ export function settingsActions(
 
   /** The remark box takes so many characters; cut by whole characters so no emoji is split. */
   function setFeedback(text: string): void {
-    log.feedback = Array.from(text).slice(0, feedbackMaxLength).join("");
+    log.feedback = cutText(text, feedbackMaxLength);
   }
 
   function playtestReport(build: string): string {

@@ -80,7 +80,7 @@ function storedSurvey(value: unknown): PlaytestSurvey | null {
     typeof note === "string" &&
     isCount(after);
   if (!valid) return null;
-  return { ...value, fun: fun as number, clear, again, note: cutNote(note), after };
+  return { ...value, fun: fun as number, clear, again, note: cutText(note, surveyNoteLength), after };
 }
 
 function readStored(platform: Pick<PlaytestDevice, "storage">): Loose | null {
@@ -197,8 +197,9 @@ export function surveyDue(log: PlaytestLog): boolean {
 }
 
 /** Cut by whole characters, so an emoji at the edge is never split in half. */
-function cutNote(note: string): string {
-  return Array.from(note).slice(0, surveyNoteLength).join("");
+/** The first `max` characters, counted whole, so an emoji is never split. */
+export function cutText(text: string, max: number): string {
+  return Array.from(text).slice(0, max).join("");
 }
 
 export function storeSurvey(log: PlaytestLog, answers: Omit<PlaytestSurvey, "after">): void {
@@ -206,7 +207,7 @@ export function storeSurvey(log: PlaytestLog, answers: Omit<PlaytestSurvey, "aft
     fun: answers.fun,
     clear: answers.clear,
     again: answers.again,
-    note: cutNote(answers.note.trim()),
+    note: cutText(answers.note.trim(), surveyNoteLength),
     after: loggedCaseCount(log),
   };
 }

@@ -39,23 +39,10 @@ export interface PlaytestLog {
 }
 
 /** What the play state hands over when a case starts. */
-export interface PlaytestCaseInfo {
-  mode: string;
-  place: string;
-  difficulty: string;
-  budget: number;
-  lang: string;
-}
+export type PlaytestCaseInfo = Pick<PlaytestCase, "mode" | "place" | "difficulty" | "budget" | "lang">;
 
 /** The counters of the case in progress (`caseCounters()` of the play state). */
-export interface CaseCounters {
-  seconds: number;
-  hints: number;
-  wrong: number;
-  presents: number;
-  searches: number;
-  minutes: number;
-  budget: number;
-  coffees: number;
-  visitor: boolean;
-}
+export type CaseCounters = Pick<
+  PlaytestCase,
+  "seconds" | "hints" | "wrong" | "presents" | "searches" | "minutes" | "budget" | "coffees" | "visitor"
+>;
