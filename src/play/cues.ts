@@ -1,5 +1,5 @@
 import type { ShowOutcome } from "../engine";
-import type { Platform, VibrationPattern } from "../platform/types";
+import type { Platform, VibrationPattern } from "../platform";
 
 /** The settings' two switches as the cues see them; the game copies them from the save record. */
 export interface FeedbackSwitches {
