@@ -17,6 +17,8 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
+      // The game's widgets keep their one-word names (Ico, Overlays).
+      "vue/multi-word-component-names": "off",
     },
   },
   prettier,

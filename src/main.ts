@@ -1,5 +1,16 @@
 import { createApp } from "vue";
+import { createGame } from "./play";
+import { createBrowserPlatform } from "./platform";
 import App from "./screens/App.vue";
+import { gameKey } from "./screens/useGame";
 import "./screens/fonts.css";
+import "./screens/theme.css";
 
-createApp(App).mount("#app");
+// createGame runs the start-up in order: the language, the save, the sound and vibration switches, and
+// the playtest log with an entry left open by the last run closed as "quit".
+const game = createGame(createBrowserPlatform());
+
+// A page hidden or closed may never come back: write the records now rather than at the end of the task.
+window.addEventListener("pagehide", () => game.flush());
+
+createApp(App).provide(gameKey, game).mount("#app");

@@ -123,6 +123,8 @@ export function createGame(platform: Platform) {
   return {
     state,
     log,
+    /** The device, for screens' own timers and the reduced-motion preference. */
+    platform,
     overlay: breaks.overlay,
     sound,
     /** Writes the changed records now instead of at the end of the current task (for tests and unload). */

@@ -134,14 +134,14 @@ export function showingActions(
       const ids = heard(cat);
       for (const card of cards) {
         if (showEvidence(c, cat, card, found(), cleared(), ids).kind !== "nothing") {
-          return { cat, evidence: card };
+          return { cat, evidence: card, press: false };
         }
       }
     }
     return null;
   }
 
-  async function useHint(): Promise<"step" | "search" | null> {
+  async function useHint(): Promise<"step" | "press" | "search" | null> {
     if (!nightOpen(ctx) || state.dawn) return null;
     const night = ctx.night;
     const kind = hintKind();

@@ -16,6 +16,8 @@ export interface NightLogEntry {
 export interface HintStep {
   cat: string;
   evidence: EvidenceRef;
+  /** The card proves something only once the cat is pressed for its second statement. */
+  press: boolean;
 }
 
 export interface LastPresent {

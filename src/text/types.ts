@@ -267,6 +267,8 @@ export interface InterfaceTextCatalogue {
     readonly coffeeTip: (minutes: number) => string;
     /** time: the hour dawn comes, "HH:MM". */
     readonly dawnAt: (time: string) => string;
+    /** For screen readers, the dot on the notes tab. count: clues found since the notes were last open. */
+    readonly unseen: (count: number) => string;
   };
   readonly night: {
     /** Rich text. minutes: what one new search costs. */
@@ -338,6 +340,8 @@ export interface InterfaceTextCatalogue {
     /** cat: the cat the hint points at. */
     readonly hintStep: (cat: string) => string;
     readonly hintSearch: string;
+    /** The next step needs the cat's second statement. cat: the cat's name; female: true for a female cat. */
+    readonly hintPress: (cat: string, female: boolean) => string;
   };
   readonly clock: {
     /** Label of each kind of spending on the dawn sheet. */

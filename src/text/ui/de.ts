@@ -71,6 +71,7 @@ export const deInterface: InterfaceTextCatalogue = {
     cluesFound: "Gefundene Spuren",
     coffeeTip: (minutes) => `Kaffee: +${min(minutes)}`,
     dawnAt: (time) => `Morgengrauen um ${time}`,
+    unseen: (count) => `${count} ${pluralPick(count, "neue Spur", "neue Spuren")}`,
   },
   night: {
     lead: (minutes) =>
@@ -132,6 +133,8 @@ export const deInterface: InterfaceTextCatalogue = {
     free: "gratis",
     hintStep: (cat) => `Schau dir ${cat} an. Die leuchtende Karte ist der Schlüssel.`,
     hintSearch: "Eine wichtige Karte ist noch versteckt. Achte aufs Funkeln!",
+    hintPress: (cat, female) =>
+      `Hak bei ${cat} nach: ${female ? "Sie" : "Er"} weiß mehr, als ${female ? "sie" : "er"} gesagt hat.`,
   },
   clock: {
     log: {

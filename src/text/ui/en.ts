@@ -67,6 +67,7 @@ export const enInterface: InterfaceTextCatalogue = {
     cluesFound: "Clues found",
     coffeeTip: (minutes) => `Coffee: +${minutes} min`,
     dawnAt: (time) => `Dawn at ${time}`,
+    unseen: (count) => `${count} new ${pluralPick(count, "clue", "clues")}`,
   },
   night: {
     lead: (minutes) => `Tap things to search them. Each new search costs <b>${minutes} min</b> of the night.`,
@@ -124,6 +125,7 @@ export const enInterface: InterfaceTextCatalogue = {
     free: "free",
     hintStep: (cat) => `Look at ${cat}. The glowing card is the key.`,
     hintSearch: "A key card is still hidden in the house. Look for the sparkle!",
+    hintPress: (cat, _female) => `Press ${cat}: they know more than they said.`,
   },
   clock: {
     log: {

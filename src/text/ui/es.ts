@@ -72,6 +72,7 @@ export const esInterface: InterfaceTextCatalogue = {
     cluesFound: "Pistas encontradas",
     coffeeTip: (minutes) => `Café: +${minutes} min`,
     dawnAt: (time) => `Amanece a las ${time}`,
+    unseen: (count) => `${count} ${pluralPick(count, "pista nueva", "pistas nuevas")}`,
   },
   night: {
     lead: (minutes) =>
@@ -131,6 +132,7 @@ export const esInterface: InterfaceTextCatalogue = {
     free: "gratis",
     hintStep: (cat) => `Fíjate en ${cat}. La carta que brilla es la clave.`,
     hintSearch: "Aún queda una carta clave escondida en la casa. ¡Busca el destello!",
+    hintPress: (cat, _female) => `Tírale de la lengua a ${cat}: sabe más de lo que ha dicho.`,
   },
   clock: {
     log: {

@@ -73,6 +73,7 @@ export const frInterface: InterfaceTextCatalogue = {
     cluesFound: "Indices trouvés",
     coffeeTip: (minutes) => fr`Café : +${minutes} min`,
     dawnAt: (time) => `Aube à ${time}`,
+    unseen: (count) => `${count} ${frenchPlural(count, "nouvel indice", "nouveaux indices")}`,
   },
   night: {
     lead: (minutes) =>
@@ -133,6 +134,8 @@ export const frInterface: InterfaceTextCatalogue = {
     free: "gratuit",
     hintStep: (cat) => `Regarde ${cat}. La carte qui brille est la clé.`,
     hintSearch: fr`Une carte clé se cache encore quelque part. Cherche ce qui scintille !`,
+    hintPress: (cat, female) =>
+      fr`Cuisine ${cat} : ${female ? "elle" : "il"} en sait plus qu’${female ? "elle" : "il"} ne le dit.`,
   },
   clock: {
     log: {

@@ -73,6 +73,7 @@ export const itInterface: InterfaceTextCatalogue = {
     cluesFound: "Indizi trovati",
     coffeeTip: (minutes) => `Caffè: +${minutes} min`,
     dawnAt: (time) => `Alba alle ${time}`,
+    unseen: (count) => `${count} ${pluralPick(count, "nuovo indizio", "nuovi indizi")}`,
   },
   night: {
     lead: (minutes) =>
@@ -135,6 +136,7 @@ export const itInterface: InterfaceTextCatalogue = {
     free: "gratis",
     hintStep: (cat) => `Guarda ${cat}. La carta che brilla è la chiave.`,
     hintSearch: "Una carta chiave è ancora nascosta. Cerca lo scintillio!",
+    hintPress: (cat, _female) => `Torchia ${cat}: sa più di quanto ha detto.`,
   },
   clock: {
     log: {

@@ -72,6 +72,7 @@ export const jaInterface: InterfaceTextCatalogue = {
     cluesFound: "見つけた手がかり",
     coffeeTip: (minutes) => `コーヒー：+${min(minutes)}`,
     dawnAt: (time) => `夜明けは${time}`,
+    unseen: (count) => `新しい手がかり${count}件`,
   },
   night: {
     lead: (minutes) =>
@@ -131,6 +132,7 @@ export const jaInterface: InterfaceTextCatalogue = {
     free: "無料",
     hintStep: (cat) => `${cat}に注目。光っているカードがカギだ。`,
     hintSearch: "カギになるカードが、まだどこかに隠れている。キラキラをさがそう！",
+    hintPress: (cat, _female) => `${cat}を問いつめよう。まだ何か知っているはず。`,
   },
   clock: {
     log: {

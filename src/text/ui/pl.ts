@@ -74,6 +74,7 @@ export const plInterface: InterfaceTextCatalogue = {
     cluesFound: "Znalezione tropy",
     coffeeTip: (minutes) => `Kawa: +${minutes} min`,
     dawnAt: (time) => `Świt o ${time}`,
+    unseen: (count) => `${count} ${polishPlural(count, "nowy trop", "nowe tropy", "nowych tropów")}`,
   },
   night: {
     lead: (minutes) =>
@@ -134,6 +135,8 @@ export const plInterface: InterfaceTextCatalogue = {
     free: "za darmo",
     hintStep: (cat) => `Sprawdź, co mówi ${cat}. Klucz to świecąca karta.`,
     hintSearch: "Kluczowa karta wciąż jest ukryta w domu. Szukaj błysku!",
+    hintPress: (cat, female) =>
+      `Przyciśnij: ${cat} wie więcej, niż ${female ? "powiedziała" : "powiedział"}.`,
   },
   clock: {
     log: {

@@ -72,6 +72,7 @@ export const ptInterface: InterfaceTextCatalogue = {
     cluesFound: "Pistas encontradas",
     coffeeTip: (minutes) => `Café: +${minutes} min`,
     dawnAt: (time) => `Amanhece ${atTime(time)}`,
+    unseen: (count) => `${count} ${pluralPick(count, "pista nova", "pistas novas")}`,
   },
   night: {
     lead: (minutes) =>
@@ -132,6 +133,7 @@ export const ptInterface: InterfaceTextCatalogue = {
     free: "grátis",
     hintStep: (cat) => `Olhe para ${cat}. A carta que brilha é a chave.`,
     hintSearch: "Ainda tem uma carta-chave escondida na casa. Procure o brilho!",
+    hintPress: (cat, female) => `Pressione ${cat}: ${female ? "ela" : "ele"} sabe mais do que disse.`,
   },
   clock: {
     log: {
