@@ -219,7 +219,11 @@ const typical: Typical<InterfaceTextCatalogue> = {
     bossCase: [[texts.boss.name]],
     gangSub: byCount((n) => [n] as const),
   },
-  case: { coffeeTip: byCount((n) => [n] as const), dawnAt: [["06:00"]] },
+  case: {
+    coffeeTip: byCount((n) => [n] as const),
+    dawnAt: [["06:00"]],
+    unseen: byCount((n) => [n] as const),
+  },
   night: {
     lead: byCount((n) => [n] as const),
     sweepFound: byCount((n) => [room, n] as const),
@@ -246,6 +250,10 @@ const typical: Typical<InterfaceTextCatalogue> = {
     lastOne: [[name], [noir.name]],
     said: [[name]],
     hintStep: [[name]],
+    hintPress: [
+      [luna.name, true],
+      [noir.name, false],
+    ],
   },
   dawn: {
     drink: byCount((n) => [n] as const),

@@ -217,7 +217,7 @@ function interfaceSamples(
       bossCase: [[texts.boss.name]],
       gangSub: [counts],
     },
-    case: { coffeeTip: [counts], dawnAt: [["05:00", "06:30"]] },
+    case: { coffeeTip: [counts], dawnAt: [["05:00", "06:30"]], unseen: [counts] },
     night: {
       lead: [counts],
       sweepFound: [shorts, counts],
@@ -234,6 +234,7 @@ function interfaceSamples(
       nothing: [counts],
       lastOne: [names],
       said: [names],
+      hintPress: [names, flags],
       hintStep: [names],
     },
     dawn: {
