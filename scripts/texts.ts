@@ -258,6 +258,7 @@ const typical: Typical<InterfaceTextCatalogue> = {
   dawn: {
     drink: byCount((n) => [n] as const),
     youHave: byCount((n) => [n] as const),
+    youHaveFish: byCount((n) => [n] as const),
     adCoffee: byCount((n) => [n] as const),
     adCoffeeSub: byCount((n) => [n] as const),
     fish: byCount((n) => [n, n] as const),

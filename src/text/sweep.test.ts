@@ -240,6 +240,7 @@ function interfaceSamples(
     dawn: {
       drink: [counts],
       youHave: [counts],
+      youHaveFish: [counts],
       adCoffee: [counts],
       adCoffeeSub: [counts],
       fish: [counts, counts],

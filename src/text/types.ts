@@ -355,6 +355,8 @@ export interface InterfaceTextCatalogue {
     readonly drink: (minutes: number) => string;
     /** amount: coffees owned. */
     readonly youHave: (amount: number) => string;
+    /** amount: the player's fish, under the fish coffee. */
+    readonly youHaveFish: (amount: number) => string;
     /** minutes: what the rewarded coffee adds. */
     readonly adCoffee: (minutes: number) => string;
     /** left: rewarded coffees left today. */

@@ -150,6 +150,7 @@ export const deInterface: InterfaceTextCatalogue = {
     where: "Wo die Nacht geblieben ist",
     drink: (minutes) => `Kaffee trinken · +${min(minutes)}`,
     youHave: (amount) => `du hast ${amount}`,
+    youHaveFish: (amount) => `du hast ${amount}`,
     adCoffee: (minutes) => `Kaffee für Mochi · +${min(minutes)}`,
     adCoffeeSub: (left) => `ein kurzer Werbeclip, und der Fall geht weiter (heute noch ${left})`,
     fish: (price, minutes) => `${fish(price)} · +${min(minutes)}`,

@@ -141,6 +141,7 @@ export const enInterface: InterfaceTextCatalogue = {
     where: "Where the night went",
     drink: (minutes) => `Drink a coffee · +${minutes} min`,
     youHave: (amount) => `you have ${amount}`,
+    youHaveFish: (amount) => `you have ${amount}`,
     adCoffee: (minutes) => `Coffee for Mochi · +${minutes} min`,
     adCoffeeSub: (left) => `a short ad keeps the case going (${left} left today)`,
     fish: (price, minutes) => `${price} fish · +${minutes} min`,

@@ -148,6 +148,7 @@ export const esInterface: InterfaceTextCatalogue = {
     where: "En qué se te fue la noche",
     drink: (minutes) => `Tómate un café · +${minutes} min`,
     youHave: (amount) => `tienes ${amount}`,
+    youHaveFish: (amount) => `tienes ${amount}`,
     adCoffee: (minutes) => `Café para Mochi · +${minutes} min`,
     adCoffeeSub: (left) =>
       `un anuncio corto mantiene el caso en marcha (${pluralPick(left, "queda", "quedan")} ${left} hoy)`,

@@ -151,6 +151,7 @@ export const frInterface: InterfaceTextCatalogue = {
     where: "Où est passée la nuit",
     drink: (minutes) => `Boire un café · +${minutes} min`,
     youHave: (amount) => `tu en as ${amount}`,
+    youHaveFish: (amount) => `tu en as ${amount}`,
     adCoffee: (minutes) => `Un café pour Mochi · +${minutes} min`,
     adCoffeeSub: (left) => `une courte pub prolonge l’affaire (encore ${left} aujourd’hui)`,
     fish: (price, minutes) => `${price} ${fish(price)} · +${minutes} min`,

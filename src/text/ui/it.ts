@@ -152,6 +152,7 @@ export const itInterface: InterfaceTextCatalogue = {
     where: "Dov’è finita la notte",
     drink: (minutes) => `Bevi un caffè · +${minutes} min`,
     youHave: (amount) => `ne hai ${amount}`,
+    youHaveFish: (amount) => `ne hai ${amount}`,
     adCoffee: (minutes) => `Caffè per Mochi · +${minutes} min`,
     adCoffeeSub: (left) =>
       `un breve spot tiene aperto il caso (${pluralPick(left, "ne resta", "ne restano")} ${left} oggi)`,

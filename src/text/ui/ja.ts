@@ -148,6 +148,7 @@ export const jaInterface: InterfaceTextCatalogue = {
     where: "夜の時間の使いみち",
     drink: (minutes) => `コーヒーを飲む · +${min(minutes)}`,
     youHave: (amount) => `手持ち${amount}杯`,
+    youHaveFish: (amount) => `手持ち：${fish(amount)}`,
     adCoffee: (minutes) => `モチにコーヒーを · +${min(minutes)}`,
     adCoffeeSub: (left) => `短い広告で捜査を続ける（今日はあと${left}回）`,
     fish: (price, minutes) => `${fish(price)} · +${min(minutes)}`,

@@ -152,6 +152,7 @@ export const plInterface: InterfaceTextCatalogue = {
     where: "Na co poszła noc",
     drink: (minutes) => `Wypij kawę · +${minutes} min`,
     youHave: (amount) => `masz ${amount}`,
+    youHaveFish: (amount) => `masz ${amount}`,
     adCoffee: (minutes) => `Kawa dla Mochi · +${minutes} min`,
     adCoffeeSub: (left) => `krótka reklama przedłuży sprawę (dziś jeszcze ${left})`,
     fish: (price, minutes) => `${fish(price)} · +${minutes} min`,

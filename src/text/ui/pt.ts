@@ -149,6 +149,7 @@ export const ptInterface: InterfaceTextCatalogue = {
     where: "Para onde foi a noite",
     drink: (minutes) => `Tomar um café · +${minutes} min`,
     youHave: (amount) => `você tem ${amount}`,
+    youHaveFish: (amount) => `você tem ${amount}`,
     adCoffee: (minutes) => `Café para Mochi · +${minutes} min`,
     adCoffeeSub: (left) =>
       `um anúncio curto mantém o caso rolando (${pluralPick(left, "resta", "restam")} ${left} hoje)`,
