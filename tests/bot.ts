@@ -1,11 +1,11 @@
 /**
  * A player that goes through a case by the actions alone, the way a careful person would: search every
- * item, then keep showing the card the hint finder points at (pressing a suspect first in medium and hard
- * cases when no held card proves anything yet), until the raccoon is unmasked. It never looks at the
- * answer (the raccoon or the real night), so it can only win what the rules let a person win.
+ * item, then keep doing what the hint finder points at (showing a card, or in medium and hard cases
+ * pressing the suspect whose second statement a held card can prove), until the raccoon is unmasked. It
+ * never looks at the answer (the raccoon or the real night), so it can only win what the rules let a
+ * person win.
  */
 
-import { tiers } from "../src/engine";
 import { createTestPlatform, type TestPlatform } from "../src/platform";
 import { createGame, type Game } from "../src/play";
 import { addDays, saveKey, type ModeId } from "../src/progress";
@@ -42,7 +42,6 @@ export function playCase(game: Game, device: TestPlatform, mode: ModeId, date?: 
   game.startCase(mode, date);
   const c = state.case;
   if (!c) throw new Error(`no case started for ${mode}`);
-  const canPressAtAll = tiers[c.difficulty].testimoniesPerCat > 1;
   let presses = 0;
 
   for (const item of game.currentPlaceItems()) game.searchItem(item.id);
@@ -54,24 +53,23 @@ export function playCase(game: Game, device: TestPlatform, mode: ModeId, date?: 
       break;
     }
     const hint = game.findHintStep();
-    if (hint) {
-      game.presentEvidence(hint.cat, hint.evidence);
-      device.advance(settleMs);
-      if (state.visitor && state.visitor.at > 0) game.dismissVisitor();
-      if (state.unmasking) {
-        device.advance(revealMs);
-        game.finishUnmasking();
-      }
-      if (state.revealed) {
-        outcome = state.solved ? "solved" : "stuck";
-        break;
-      }
+    if (!hint) break;
+    if (hint.press) {
+      game.pressSuspect(hint.cat);
+      presses += 1;
       continue;
     }
-    const open = state.case?.suspects.find((cat) => !state.cleared.includes(cat) && game.canPress(cat));
-    if (!canPressAtAll || open === undefined) break;
-    game.pressSuspect(open);
-    presses += 1;
+    game.presentEvidence(hint.cat, hint.evidence);
+    device.advance(settleMs);
+    if (state.visitor && state.visitor.at > 0) game.dismissVisitor();
+    if (state.unmasking) {
+      device.advance(revealMs);
+      game.finishUnmasking();
+    }
+    if (state.revealed) {
+      outcome = state.solved ? "solved" : "stuck";
+      break;
+    }
   }
 
   return {

@@ -81,6 +81,8 @@ export function nightActions(
     if (!canPress(cat) || !nightOpen(ctx)) return;
     if (!start.spendMinutes(clockCosts.press, "press")) return;
     state.pressed.push(cat);
+    // The hinted card proves something now that the cat has said more: it glows as an ordinary step.
+    if (state.hintFor?.press && state.hintFor.cat === cat) state.hintFor = { ...state.hintFor, press: false };
     cues.tap();
   }
 

@@ -25,7 +25,7 @@ const nothing: ShowOutcome = { kind: "nothing" };
 export function showingActions(
   ctx: GameContext,
   start: Pick<StartActions, "spendMinutes">,
-  night: Pick<NightActions, "shownTestimonies">,
+  night: Pick<NightActions, "shownTestimonies" | "canPress">,
   breaks: Pick<BreakActions, "todayRecord" | "rewardedLeft" | "watchRewardedBreak">,
   ending: Pick<EndingActions, "finishCase">,
 ) {
@@ -120,7 +120,11 @@ export function showingActions(
     return null;
   }
 
-  /** The next card to show and to whom: an innocent cat's clearing first, the raccoon's lie only last. */
+  /**
+   * The next card to show and to whom: an innocent cat's clearing first, the raccoon's lie only last. When
+   * no held card proves anything on what the suspects have said so far, the suspect whose second
+   * statement would let a held card prove something, to be pressed first.
+   */
   function findHintStep(): HintStep | null {
     const c = state.case;
     if (!c) return null;
@@ -130,34 +134,50 @@ export function showingActions(
       ...open.filter((cat) => cat === c.raccoon),
     ];
     const cards = availableEvidence(c, found(), cleared());
+    const provingCard = (cat: string, ids: string[]) =>
+      cards.find((card) => showEvidence(c, cat, card, found(), cleared(), ids).kind !== "nothing");
     for (const cat of candidates) {
-      const ids = heard(cat);
-      for (const card of cards) {
-        if (showEvidence(c, cat, card, found(), cleared(), ids).kind !== "nothing") {
-          return { cat, evidence: card, press: false };
-        }
-      }
+      const card = provingCard(cat, heard(cat));
+      if (card) return { cat, evidence: card, press: false };
+    }
+    for (const cat of candidates) {
+      if (!night.canPress(cat)) continue;
+      const everything = c.testimonies.filter((t) => t.speaker === cat).map((t) => t.id);
+      const card = provingCard(cat, everything);
+      if (card) return { cat, evidence: card, press: true };
     }
     return null;
   }
 
+  /** What a hint would give now: a step, a search while a clue is still hidden, or nothing that helps. */
+  function hintHelp(): HintStep | "search" | null {
+    const step = findHintStep();
+    if (step) return step;
+    const hidden = state.case?.clues.some((clue) => !state.found.includes(clue.id)) ?? false;
+    return hidden ? "search" : null;
+  }
+
   async function useHint(): Promise<"step" | "press" | "search" | null> {
     if (!nightOpen(ctx) || state.dawn) return null;
+    // Asked before paying: with nothing left to find, show or press, a hint would only mislead.
+    let help = hintHelp();
+    if (help === null) return null;
     const night = ctx.night;
     const kind = hintKind();
     if (kind === "free") breaks.todayRecord().freeHintUsed = true;
     else if (kind === "fish") state.save.fish -= hintFishPrice;
     else if (kind === "ad") {
       if (!(await breaks.watchRewardedBreak("hint"))) return null;
-      if (ctx.night !== night) return null;
+      if (ctx.night !== night || !nightOpen(ctx) || state.dawn) return null;
+      // Looked for again: a break may have taken a while, and the held cards are what count now.
+      help = hintHelp();
+      if (help === null) return null;
     } else return null;
     state.hints += 1;
     cues.purr();
-    // Looked for after the payment: a break may have taken a while, and the held cards are what count now.
-    const step = findHintStep();
-    if (step) {
-      state.hintFor = step;
-      return "step";
+    if (help !== "search") {
+      state.hintFor = help;
+      return help.press ? "press" : "step";
     }
     state.hawkeyeUntil = platform.now() + timings.hawkEye;
     return "search";
