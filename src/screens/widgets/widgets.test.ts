@@ -16,11 +16,12 @@ describe("CatSprite", () => {
   it("restarts a hop in progress instead of queueing another", async () => {
     const sprite = mount(CatSprite, { props: { id: "luna", bump: 0 } });
     const pic = () => sprite.find("img");
-    await sprite.setProps({ bump: 1 });
+    const bump = (n: number) => sprite.setProps({ id: "luna", bump: n } as Record<string, unknown>);
+    await bump(1);
     await frame();
     await nextTick();
     expect(pic().classes()).toContain("hop");
-    await sprite.setProps({ bump: 2 });
+    await bump(2);
     // Off at once, so the animation starts over on the next frame.
     expect(pic().classes()).not.toContain("hop");
     await frame();
