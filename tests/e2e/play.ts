@@ -1,0 +1,146 @@
+/**
+ * Playing as a person does: by the words and labels on screen, in one language. Shared by the tests, the
+ * screenshots and the browser bench, so it waits with `waitFor` rather than with the test runner's expect.
+ */
+import type { Locator, Page } from "@playwright/test";
+import { places, type Case, type Clue, type Testimony } from "../../src/engine";
+import type { LanguageCode } from "../../src/text";
+import { startsWith, whole, wordsFor, type Words } from "./texts";
+
+export type TabId = "night" | "talk" | "notes";
+
+export class Player {
+  readonly w: Words;
+
+  constructor(
+    readonly page: Page,
+    code: LanguageCode = "en",
+  ) {
+    this.w = wordsFor(code);
+  }
+
+  get ui() {
+    return this.w.ui;
+  }
+
+  async open(): Promise<void> {
+    await this.page.goto("./");
+  }
+
+  /** A mode button of the menu: its label comes first, its small print after. */
+  mode(label: string): Locator {
+    return this.page.getByRole("button", { name: startsWith(label) });
+  }
+
+  async start(label: string): Promise<void> {
+    await this.mode(label).tap();
+    await this.tab("night").waitFor();
+  }
+
+  tab(id: TabId): Locator {
+    return this.page.getByRole("button", { name: startsWith(this.ui.case.tabs[id]) });
+  }
+
+  async openTab(id: TabId): Promise<void> {
+    await this.tab(id).tap();
+  }
+
+  /** A room on the map, whatever marks follow its name (" ✓", the crime scene tag). */
+  mapRoom(room: string): Locator {
+    return this.page.getByRole("button", { name: startsWith(this.w.room(room)) }).first();
+  }
+
+  async enterRoom(room: string): Promise<void> {
+    await this.mapRoom(room).tap();
+    await this.page.getByRole("button", { name: startsWith(this.ui.night.toMap) }).waitFor();
+  }
+
+  async toMap(): Promise<void> {
+    await this.page.getByRole("button", { name: startsWith(this.ui.night.toMap) }).tap();
+  }
+
+  hotspot(item: string): Locator {
+    return this.page.getByRole("button", { name: whole(this.w.item(item)) });
+  }
+
+  /** The "found" card that a search slides up: it is the one button that starts with the item's name. */
+  foundCard(item: string): Locator {
+    return this.page.getByRole("status").getByRole("button", { name: startsWith(this.w.item(item)) });
+  }
+
+  /** Searches an item of the room on view and closes its card again. */
+  async search(item: string): Promise<void> {
+    await tapMoving(this.hotspot(item));
+    const card = this.foundCard(item);
+    await card.waitFor();
+    await card.tap();
+    await card.waitFor({ state: "hidden" });
+  }
+
+  /** Walks from room to room on the map to search each item, in the given order. */
+  async searchAll(c: Case, items: readonly string[]): Promise<void> {
+    await this.openTab("night");
+    for (const item of items) {
+      await this.enterRoom(roomOf(c, item));
+      await this.search(item);
+      await this.toMap();
+    }
+  }
+
+  /** A suspect of the line-up; the one selected is pressed. */
+  suspect(cat: string): Locator {
+    return this.page.locator("button[aria-pressed]").filter({ hasText: this.w.cat(cat) });
+  }
+
+  async select(cat: string): Promise<void> {
+    const button = this.suspect(cat);
+    await button.tap();
+    await this.page
+      .locator('button[aria-pressed="true"]')
+      .filter({ hasText: this.w.cat(cat) })
+      .waitFor();
+  }
+
+  hand(): Locator {
+    return this.page.getByRole("region", { name: this.ui.domino.cards });
+  }
+
+  clueCard(c: Case, clue: Clue): Locator {
+    return this.hand()
+      .getByRole("button")
+      .filter({ hasText: this.w.clue(c, clue) });
+  }
+
+  testimonyCard(c: Case, testimony: Testimony): Locator {
+    return this.hand()
+      .getByRole("button")
+      .filter({ hasText: this.w.testimony(c, testimony) });
+  }
+
+  /** Shows a card to a suspect: select, then tap the card. */
+  async show(cat: string, card: Locator): Promise<void> {
+    await this.select(cat);
+    await card.tap();
+  }
+
+  /** A text drawn on screen; the live region that reads the same words aloud does not count. */
+  shown(text: string | RegExp, exact = true): Locator {
+    return this.page.getByText(text, { exact }).and(this.page.locator(":not([aria-live])"));
+  }
+
+  stamp(kind: "stampTrue" | "stampAlibi" | "stampLie"): Locator {
+    return this.shown(whole(this.ui.domino[kind])).first();
+  }
+}
+
+/** A glinting thing swells and shrinks without rest; a finger taps it all the same. */
+export async function tapMoving(target: Locator): Promise<void> {
+  await target.waitFor();
+  await target.tap({ force: true });
+}
+
+export function roomOf(c: Case, item: string): string {
+  const found = places[c.place as keyof typeof places].items.find((entry) => entry.id === item);
+  if (!found) throw new Error(`no item ${item} in ${c.place}`);
+  return found.room;
+}

@@ -1,0 +1,30 @@
+/** The built page served and a phone browser opened on it, for the scripts that run outside the tests. */
+import { chromium, type Browser, type BrowserContext } from "@playwright/test";
+import { preview } from "vite";
+import { builtPage, chromiumPath, phone } from "./phone";
+
+export interface Served {
+  readonly url: string;
+  readonly browser: Browser;
+  newPhone(options?: { reducedMotion?: "reduce" | "no-preference" }): Promise<BrowserContext>;
+  close(): Promise<void>;
+}
+
+export async function servePage(port: number): Promise<Served> {
+  const server = await preview({
+    logLevel: "warn",
+    build: { outDir: builtPage },
+    preview: { host: "127.0.0.1", port, strictPort: true, open: false },
+  });
+  const browser = await chromium.launch({ executablePath: chromiumPath });
+  const url = `http://127.0.0.1:${port}/`;
+  return {
+    url,
+    browser,
+    newPhone: (options = {}) => browser.newContext({ ...phone, baseURL: url, ...options }),
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}

@@ -1,0 +1,53 @@
+/** The words a player reads, in one language: the game's own catalogues and case sentences. */
+import type { Case, Clue, Testimony } from "../../src/engine";
+import {
+  catName,
+  clueSentence,
+  crimeName,
+  interfaceTextRegistry,
+  itemName,
+  roomShortName,
+  testimonySentence,
+  type InterfaceTextCatalogue,
+  type LanguageCode,
+} from "../../src/text";
+
+export interface Words {
+  readonly code: LanguageCode;
+  readonly ui: InterfaceTextCatalogue;
+  cat(id: string): string;
+  item(id: string): string;
+  room(id: string): string;
+  crime(id: string): string;
+  clue(c: Case, clue: Clue): string;
+  testimony(c: Case, testimony: Testimony): string;
+}
+
+export function wordsFor(code: LanguageCode): Words {
+  const ui = interfaceTextRegistry[code];
+  if (!ui) throw new Error(`no interface texts for ${code}`);
+  return {
+    code,
+    ui,
+    cat: (id) => catName(id, code),
+    item: (id) => itemName(id, code),
+    room: (id) => roomShortName(id, code),
+    crime: (id) => crimeName(id, code),
+    clue: (c, clue) => clueSentence(c, clue, code),
+    testimony: (c, testimony) => testimonySentence(c, testimony, code),
+  };
+}
+
+/** Matches a text exactly as a whole, for names that other names contain ("Hall" in "Hallway"). */
+export function whole(text: string): RegExp {
+  return new RegExp(`^\\s*${escape(text)}\\s*$`);
+}
+
+/** Matches an accessible name that begins with the text (a button's label before its small print). */
+export function startsWith(text: string): RegExp {
+  return new RegExp(`^\\s*${escape(text)}`);
+}
+
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+}
