@@ -4,6 +4,8 @@ import {
   catName,
   clueSentence,
   crimeName,
+  crimeSentence,
+  dawnText,
   interfaceTextRegistry,
   itemName,
   roomShortName,
@@ -21,6 +23,8 @@ export interface Words {
   crime(id: string): string;
   clue(c: Case, clue: Clue): string;
   testimony(c: Case, testimony: Testimony): string;
+  /** The three lines a lost case tells. */
+  dawn(c: Case): readonly string[];
 }
 
 export function wordsFor(code: LanguageCode): Words {
@@ -35,6 +39,7 @@ export function wordsFor(code: LanguageCode): Words {
     crime: (id) => crimeName(id, code),
     clue: (c, clue) => clueSentence(c, clue, code),
     testimony: (c, testimony) => testimonySentence(c, testimony, code),
+    dawn: (c) => dawnText(catName(c.raccoon, code), crimeSentence(c, code), code),
   };
 }
 
