@@ -51,6 +51,13 @@ describe("Spanish agreement and forms", () => {
     [ui.dawn.adCoffeeSub(1), expect.stringContaining("(queda 1 hoy)")],
     [ui.dawn.fish(1, 60), "1 pez · +60 min"],
     [ui.night.sweepFound("Cocina", 0), "Cocina: +0 pistas"],
+    [ui.case.unseen(1), "1 pista nueva"],
+    [ui.case.unseen(2), "2 pistas nuevas"],
+    // The fish under the coffee name their noun, and zero fish is plural.
+    [ui.dawn.youHaveFish(1), "tienes 1 pez"],
+    [ui.dawn.youHaveFish(0), "tienes 0 peces"],
+    // The press hint says pressing in the Talk button's words.
+    [ui.domino.hintPress("Luna", true), "Tírale de la lengua a Luna: sabe más de lo que dice."],
     [ui.settings.statsLine(3, 1, 2), "Casos resueltos: 3 · mejor racha: 1 día · mapaches vistos: 2"],
   ])("%s", (text, expected) => expect(text).toEqual(expected));
 });

@@ -72,7 +72,7 @@ export const esInterface: InterfaceTextCatalogue = {
     cluesFound: "Pistas encontradas",
     coffeeTip: (minutes) => `Café: +${minutes} min`,
     dawnAt: (time) => `Amanece a las ${time}`,
-    unseen: (count) => `${count} ${pluralPick(count, "pista nueva", "pistas nuevas")}`,
+    unseen: (count) => `${count} ${clueWord.es(count)} ${pluralPick(count, "nueva", "nuevas")}`,
   },
   night: {
     lead: (minutes) =>
@@ -132,7 +132,7 @@ export const esInterface: InterfaceTextCatalogue = {
     free: "gratis",
     hintStep: (cat) => `Fíjate en ${cat}. La carta que brilla es la clave.`,
     hintSearch: "Aún queda una carta clave escondida en la casa. ¡Busca el destello!",
-    hintPress: (cat, _female) => `Tírale de la lengua a ${cat}: sabe más de lo que ha dicho.`,
+    hintPress: (cat, _female) => `Tírale de la lengua a ${cat}: sabe más de lo que dice.`,
   },
   clock: {
     log: {
@@ -148,7 +148,7 @@ export const esInterface: InterfaceTextCatalogue = {
     where: "En qué se te fue la noche",
     drink: (minutes) => `Tómate un café · +${minutes} min`,
     youHave: (amount) => `tienes ${amount}`,
-    youHaveFish: (amount) => `tienes ${amount}`,
+    youHaveFish: (amount) => `tienes ${fish(amount)}`,
     adCoffee: (minutes) => `Café para Mochi · +${minutes} min`,
     adCoffeeSub: (left) =>
       `un anuncio corto mantiene el caso en marcha (${pluralPick(left, "queda", "quedan")} ${left} hoy)`,
