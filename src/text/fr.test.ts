@@ -40,5 +40,13 @@ describe("French agreement and counts", () => {
     [ui.night.sweepFound("Cuisine", 2), `Cuisine${nb}: +2 indices`],
     [ui.result.streak(0, false), `Série de 0 jour${nb}!`],
     [ui.dawn.fish(12, 60), "12 poissons · +60 min"],
+    [ui.case.unseen(1), "1 nouvel indice"],
+    [ui.case.unseen(2), "2 nouveaux indices"],
+    [ui.dawn.youHaveFish(0), "tu as 0 poisson"],
+    [ui.dawn.youHaveFish(1), "tu as 1 poisson"],
+    [ui.dawn.youHaveFish(22), "tu as 22 poissons"],
+    // The pronoun follows the cat, twice, and the colon keeps its no-break space.
+    [ui.domino.hintPress("Luna", true), `Cuisine Luna${nb}: elle en sait plus qu’elle ne le dit.`],
+    [ui.domino.hintPress("Noir", false), `Cuisine Noir${nb}: il en sait plus qu’il ne le dit.`],
   ])("%s", (text, expected) => expect(text).toEqual(expected));
 });

@@ -1,5 +1,5 @@
 import { fr } from "../case/fr";
-import { feminineEnding, frenchPlural } from "../plural";
+import { feminineEnding, frenchPlural, genderForm } from "../plural";
 import type { InterfaceTextCatalogue } from "../types";
 
 const days = (count: number) => frenchPlural(count, "jour", "jours");
@@ -73,7 +73,7 @@ export const frInterface: InterfaceTextCatalogue = {
     cluesFound: "Indices trouvés",
     coffeeTip: (minutes) => fr`Café : +${minutes} min`,
     dawnAt: (time) => `Aube à ${time}`,
-    unseen: (count) => `${count} ${frenchPlural(count, "nouvel indice", "nouveaux indices")}`,
+    unseen: (count) => `${count} ${frenchPlural(count, "nouvel", "nouveaux")} ${clues(count)}`,
   },
   night: {
     lead: (minutes) =>
@@ -134,8 +134,10 @@ export const frInterface: InterfaceTextCatalogue = {
     free: "gratuit",
     hintStep: (cat) => `Regarde ${cat}. La carte qui brille est la clé.`,
     hintSearch: fr`Une carte clé se cache encore quelque part. Cherche ce qui scintille !`,
-    hintPress: (cat, female) =>
-      fr`Cuisine ${cat} : ${female ? "elle" : "il"} en sait plus qu’${female ? "elle" : "il"} ne le dit.`,
+    hintPress: (cat, female) => {
+      const pronoun = genderForm(female ? "f" : "m", "elle", "il");
+      return fr`Cuisine ${cat} : ${pronoun} en sait plus qu’${pronoun} ne le dit.`;
+    },
   },
   clock: {
     log: {
@@ -151,7 +153,7 @@ export const frInterface: InterfaceTextCatalogue = {
     where: "Où est passée la nuit",
     drink: (minutes) => `Boire un café · +${minutes} min`,
     youHave: (amount) => `tu en as ${amount}`,
-    youHaveFish: (amount) => `tu en as ${amount}`,
+    youHaveFish: (amount) => `tu as ${amount} ${fish(amount)}`,
     adCoffee: (minutes) => `Un café pour Mochi · +${minutes} min`,
     adCoffeeSub: (left) => `une courte pub prolonge l’affaire (encore ${left} aujourd’hui)`,
     fish: (price, minutes) => `${price} ${fish(price)} · +${minutes} min`,
