@@ -42,19 +42,32 @@ describe("Polish agreement and forms", () => {
     ],
     [ui.domino.cleared("Luna", true), "Luna to prawdziwa kotka! Jej słowa są teraz dowodami."],
     [ui.domino.alibi("Noir", false), "Noir był gdzie indziej w czasie zbrodni. Oczyszczony!"],
+    // The press hint keeps the name as the subject; the past tense and the pronoun follow the cat.
+    [ui.domino.hintPress("Luna", true), "Luna wie więcej, niż powiedziała. Każ jej mówić dalej!"],
+    [ui.domino.hintPress("Noir", false), "Noir wie więcej, niż powiedział. Każ mu mówić dalej!"],
   ])("%s", (text, expected) => expect(text).toEqual(expected));
 
   it.each([
-    [1, "jeszcze 1 sprawa", "1 szop", "1 rybka", "Seria: 1 dzień!"],
-    [2, "jeszcze 2 sprawy", "2 szopy", "2 rybki", "Seria: 2 dni!"],
-    [5, "jeszcze 5 spraw", "5 szopów", "5 rybek", "Seria: 5 dni!"],
-    [12, "jeszcze 12 spraw", "12 szopów", "12 rybek", "Seria: 12 dni!"],
-    [22, "jeszcze 22 sprawy", "22 szopy", "22 rybki", "Seria: 22 dni!"],
-    [112, "jeszcze 112 spraw", "112 szopów", "112 rybek", "Seria: 112 dni!"],
-  ])("counts of %i", (count, cases, raccoons, fish, streak) => {
+    [1, "jeszcze 1 sprawa", "1 szop", "1 rybka", "masz 1 rybkę", "Seria: 1 dzień!", "1 nowy trop"],
+    [2, "jeszcze 2 sprawy", "2 szopy", "2 rybki", "masz 2 rybki", "Seria: 2 dni!", "2 nowe tropy"],
+    [5, "jeszcze 5 spraw", "5 szopów", "5 rybek", "masz 5 rybek", "Seria: 5 dni!", "5 nowych tropów"],
+    [12, "jeszcze 12 spraw", "12 szopów", "12 rybek", "masz 12 rybek", "Seria: 12 dni!", "12 nowych tropów"],
+    [22, "jeszcze 22 sprawy", "22 szopy", "22 rybki", "masz 22 rybki", "Seria: 22 dni!", "22 nowe tropy"],
+    [
+      112,
+      "jeszcze 112 spraw",
+      "112 szopów",
+      "112 rybek",
+      "masz 112 rybek",
+      "Seria: 112 dni!",
+      "112 nowych tropów",
+    ],
+  ])("counts of %i", (count, cases, raccoons, fish, fishOwned, streak, newClues) => {
     expect(ui.menu.locked(count)).toBe(cases);
     expect(ui.menu.gangSub(count)).toMatch(new RegExp(`^${raccoons} na wolności`));
     expect(ui.dawn.fish(count, 60)).toBe(`${fish} · +60 min`);
+    expect(ui.dawn.youHaveFish(count)).toBe(fishOwned);
     expect(ui.result.streak(count, false)).toBe(streak);
+    expect(ui.case.unseen(count)).toBe(newClues);
   });
 });

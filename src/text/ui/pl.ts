@@ -74,7 +74,7 @@ export const plInterface: InterfaceTextCatalogue = {
     cluesFound: "Znalezione tropy",
     coffeeTip: (minutes) => `Kawa: +${minutes} min`,
     dawnAt: (time) => `Świt o ${time}`,
-    unseen: (count) => `${count} ${polishPlural(count, "nowy trop", "nowe tropy", "nowych tropów")}`,
+    unseen: (count) => `${count} ${polishPlural(count, "nowy", "nowe", "nowych")} ${clueWord.pl(count)}`,
   },
   night: {
     lead: (minutes) =>
@@ -136,7 +136,7 @@ export const plInterface: InterfaceTextCatalogue = {
     hintStep: (cat) => `Sprawdź, co mówi ${cat}. Klucz to świecąca karta.`,
     hintSearch: "Kluczowa karta wciąż jest ukryta w domu. Szukaj błysku!",
     hintPress: (cat, female) =>
-      `Przyciśnij: ${cat} wie więcej, niż ${female ? "powiedziała" : "powiedział"}.`,
+      `${cat} wie więcej, niż ${female ? "powiedziała" : "powiedział"}. Każ ${female ? "jej" : "mu"} mówić dalej!`,
   },
   clock: {
     log: {
@@ -152,7 +152,8 @@ export const plInterface: InterfaceTextCatalogue = {
     where: "Na co poszła noc",
     drink: (minutes) => `Wypij kawę · +${minutes} min`,
     youHave: (amount) => `masz ${amount}`,
-    youHaveFish: (amount) => `masz ${amount}`,
+    // "Masz" wants the accusative: "1 rybkę", not "1 rybka".
+    youHaveFish: (amount) => `masz ${amount} ${polishPlural(amount, "rybkę", "rybki", "rybek")}`,
     adCoffee: (minutes) => `Kawa dla Mochi · +${minutes} min`,
     adCoffeeSub: (left) => `krótka reklama przedłuży sprawę (dziś jeszcze ${left})`,
     fish: (price, minutes) => `${fish(price)} · +${minutes} min`,
