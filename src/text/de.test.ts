@@ -43,5 +43,13 @@ describe("German word order and forms", () => {
     [ui.menu.gangSub(1), expect.stringMatching(/^1 Waschbär noch frei ·/)],
     // "Min." closes the sentence with its own full stop.
     [ui.dawn.awake(60), "+60 Min. Mochi ist hellwach!"],
+    // The notes dot and the fish under the coffee: singular only for 1, and no fish at all is plural too.
+    [ui.case.unseen(1), "1 neue Spur"],
+    [ui.case.unseen(2), "2 neue Spuren"],
+    [ui.dawn.youHaveFish(1), "du hast 1 Fisch"],
+    [ui.dawn.youHaveFish(0), "du hast 0 Fische"],
+    // The press hint reuses "nachhaken" from the press button; both pronouns follow the cat, the first capitalised after the colon.
+    [ui.domino.hintPress("Luna", true), "Hak bei Luna nach: Sie weiß mehr, als sie sagt."],
+    [ui.domino.hintPress("Noir", false), "Hak bei Noir nach: Er weiß mehr, als er sagt."],
   ])("%s", (text, expected) => expect(text).toEqual(expected));
 });

@@ -1,4 +1,4 @@
-import { clueWord, pluralPick } from "../plural";
+import { clueWord, genderForm, pluralPick, upperFirst } from "../plural";
 import type { InterfaceTextCatalogue } from "../types";
 
 const min = (minutes: number) => `${minutes} Min.`;
@@ -71,7 +71,7 @@ export const deInterface: InterfaceTextCatalogue = {
     cluesFound: "Gefundene Spuren",
     coffeeTip: (minutes) => `Kaffee: +${min(minutes)}`,
     dawnAt: (time) => `Morgengrauen um ${time}`,
-    unseen: (count) => `${count} ${pluralPick(count, "neue Spur", "neue Spuren")}`,
+    unseen: (count) => `${count} neue ${clueWord.de(count)}`,
   },
   night: {
     lead: (minutes) =>
@@ -133,8 +133,11 @@ export const deInterface: InterfaceTextCatalogue = {
     free: "gratis",
     hintStep: (cat) => `Schau dir ${cat} an. Die leuchtende Karte ist der Schlüssel.`,
     hintSearch: "Eine wichtige Karte ist noch versteckt. Achte aufs Funkeln!",
-    hintPress: (cat, female) =>
-      `Hak bei ${cat} nach: ${female ? "Sie" : "Er"} weiß mehr, als ${female ? "sie" : "er"} gesagt hat.`,
+    // The verb of talk.press; the name stays undeclined after "bei", and the pronoun follows the cat itself.
+    hintPress: (cat, female) => {
+      const pronoun = genderForm(female ? "f" : "m", "sie", "er");
+      return `Hak bei ${cat} nach: ${upperFirst(pronoun)} weiß mehr, als ${pronoun} sagt.`;
+    },
   },
   clock: {
     log: {
@@ -150,7 +153,7 @@ export const deInterface: InterfaceTextCatalogue = {
     where: "Wo die Nacht geblieben ist",
     drink: (minutes) => `Kaffee trinken · +${min(minutes)}`,
     youHave: (amount) => `du hast ${amount}`,
-    youHaveFish: (amount) => `du hast ${amount}`,
+    youHaveFish: (amount) => `du hast ${fish(amount)}`,
     adCoffee: (minutes) => `Kaffee für Mochi · +${min(minutes)}`,
     adCoffeeSub: (left) => `ein kurzer Werbeclip, und der Fall geht weiter (heute noch ${left})`,
     fish: (price, minutes) => `${fish(price)} · +${min(minutes)}`,
