@@ -32,8 +32,12 @@ describe("Japanese word order, particles and counters", () => {
     [ui.unmask.member("カゲマル", "見張り番"), "見張り番のカゲマル"],
     [ui.result.toNext(12, "ニャン警部"), "ニャン警部まであと12 XP"],
     [ui.notes.not("キッチン, 寝室"), "キッチン、寝室ではない"],
+    // The hint presses with the verb of the press button; the name takes を.
+    [ui.domino.hintPress(noir.name, false), "ノワールを問いつめよう。まだ話していないことがあるはずだ。"],
     // Counters instead of plurals.
     [ui.menu.locked(1), "あと1件"],
+    [ui.case.unseen(1), "新しい手がかり1件"],
+    [ui.dawn.youHaveFish(22), "手持ち22匹"],
     [ui.dawn.fish(1, 60), "さかな1匹 · +60分"],
     [ui.settings.statsLine(3, 1, 2), "解決した事件：3件 · 最長連続：1日 · 出会ったアライグマ：2匹"],
     [

@@ -132,7 +132,7 @@ export const jaInterface: InterfaceTextCatalogue = {
     free: "無料",
     hintStep: (cat) => `${cat}に注目。光っているカードがカギだ。`,
     hintSearch: "カギになるカードが、まだどこかに隠れている。キラキラをさがそう！",
-    hintPress: (cat, _female) => `${cat}を問いつめよう。まだ何か知っているはず。`,
+    hintPress: (cat, _female) => `${cat}を問いつめよう。まだ話していないことがあるはずだ。`,
   },
   clock: {
     log: {
@@ -148,7 +148,7 @@ export const jaInterface: InterfaceTextCatalogue = {
     where: "夜の時間の使いみち",
     drink: (minutes) => `コーヒーを飲む · +${min(minutes)}`,
     youHave: (amount) => `手持ち${amount}杯`,
-    youHaveFish: (amount) => `手持ち：${fish(amount)}`,
+    youHaveFish: (amount) => `手持ち${amount}匹`,
     adCoffee: (minutes) => `モチにコーヒーを · +${min(minutes)}`,
     adCoffeeSub: (left) => `短い広告で捜査を続ける（今日はあと${left}回）`,
     fish: (price, minutes) => `${fish(price)} · +${min(minutes)}`,
