@@ -46,5 +46,12 @@ describe("Italian agreement and forms", () => {
     [ui.dawn.adCoffeeSub(1), expect.stringContaining("(ne resta 1 oggi)")],
     [ui.dawn.fish(1, 60), "1 pesce · +60 min"],
     [ui.settings.statsLine(3, 1, 2), "Casi risolti: 3 · serie migliore: 1 giorno · procioni incontrati: 2"],
+    [ui.case.unseen(1), "1 nuovo indizio"],
+    [ui.case.unseen(2), "2 nuovi indizi"],
+    // Zero takes the plural: "0 pesci".
+    [ui.dawn.youHaveFish(1), "hai 1 pesce"],
+    [ui.dawn.youHaveFish(0), "hai 0 pesci"],
+    // Same verb as the press button; nothing in it agrees with the cat.
+    [ui.domino.hintPress("Luna", true), "Torchia Luna: non ha ancora detto tutto quello che sa."],
   ])("%s", (text, expected) => expect(text).toEqual(expected));
 });

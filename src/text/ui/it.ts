@@ -136,7 +136,7 @@ export const itInterface: InterfaceTextCatalogue = {
     free: "gratis",
     hintStep: (cat) => `Guarda ${cat}. La carta che brilla è la chiave.`,
     hintSearch: "Una carta chiave è ancora nascosta. Cerca lo scintillio!",
-    hintPress: (cat, _female) => `Torchia ${cat}: sa più di quanto ha detto.`,
+    hintPress: (cat, _female) => `Torchia ${cat}: non ha ancora detto tutto quello che sa.`,
   },
   clock: {
     log: {
@@ -152,7 +152,7 @@ export const itInterface: InterfaceTextCatalogue = {
     where: "Dov’è finita la notte",
     drink: (minutes) => `Bevi un caffè · +${minutes} min`,
     youHave: (amount) => `ne hai ${amount}`,
-    youHaveFish: (amount) => `ne hai ${amount}`,
+    youHaveFish: (amount) => `hai ${fish(amount)}`,
     adCoffee: (minutes) => `Caffè per Mochi · +${minutes} min`,
     adCoffeeSub: (left) =>
       `un breve spot tiene aperto il caso (${pluralPick(left, "ne resta", "ne restano")} ${left} oggi)`,
