@@ -42,5 +42,12 @@ describe("Brazilian Portuguese forms", () => {
     [ui.night.sweepFound("Cozinha", 1), "Cozinha: +1 pista"],
     [ui.night.newClues(12), "+12 pistas → caderno"],
     [ui.case.dawnAt("06:00"), "Amanhece às 06:00"],
+    [ui.case.unseen(1), "1 pista nova"],
+    [ui.case.unseen(2), "2 pistas novas"],
+    [ui.dawn.youHaveFish(1), "você tem 1 peixe"],
+    [ui.dawn.youHaveFish(0), "você tem 0 peixes"],
+    // Same verb as the press button; the pronoun follows the cat.
+    [ui.domino.hintPress("Luna", true), "Pressione Luna: ela sabe mais do que contou."],
+    [ui.domino.hintPress("Noir", false), "Pressione Noir: ele sabe mais do que contou."],
   ])("%s", (text, expected) => expect(text).toEqual(expected));
 });

@@ -3,6 +3,7 @@ import type { InterfaceTextCatalogue } from "../types";
 
 const clues = (count: number) => pluralPick(count, "pista", "pistas");
 const days = (count: number) => pluralPick(count, "dia", "dias");
+const fish = (count: number) => pluralPick(count, "peixe", "peixes");
 
 export const ptInterface: InterfaceTextCatalogue = {
   langName: "Português (Brasil)",
@@ -72,7 +73,7 @@ export const ptInterface: InterfaceTextCatalogue = {
     cluesFound: "Pistas encontradas",
     coffeeTip: (minutes) => `Café: +${minutes} min`,
     dawnAt: (time) => `Amanhece ${atTime(time)}`,
-    unseen: (count) => `${count} ${pluralPick(count, "pista nova", "pistas novas")}`,
+    unseen: (count) => `${count} ${clues(count)} ${pluralPick(count, "nova", "novas")}`,
   },
   night: {
     lead: (minutes) =>
@@ -133,7 +134,7 @@ export const ptInterface: InterfaceTextCatalogue = {
     free: "grátis",
     hintStep: (cat) => `Olhe para ${cat}. A carta que brilha é a chave.`,
     hintSearch: "Ainda tem uma carta-chave escondida na casa. Procure o brilho!",
-    hintPress: (cat, female) => `Pressione ${cat}: ${female ? "ela" : "ele"} sabe mais do que disse.`,
+    hintPress: (cat, female) => `Pressione ${cat}: ${female ? "ela" : "ele"} sabe mais do que contou.`,
   },
   clock: {
     log: {
@@ -149,11 +150,11 @@ export const ptInterface: InterfaceTextCatalogue = {
     where: "Para onde foi a noite",
     drink: (minutes) => `Tomar um café · +${minutes} min`,
     youHave: (amount) => `você tem ${amount}`,
-    youHaveFish: (amount) => `você tem ${amount}`,
+    youHaveFish: (amount) => `você tem ${amount} ${fish(amount)}`,
     adCoffee: (minutes) => `Café para Mochi · +${minutes} min`,
     adCoffeeSub: (left) =>
       `um anúncio curto mantém o caso rolando (${pluralPick(left, "resta", "restam")} ${left} hoje)`,
-    fish: (price, minutes) => `${price} ${pluralPick(price, "peixe", "peixes")} · +${minutes} min`,
+    fish: (price, minutes) => `${price} ${fish(price)} · +${minutes} min`,
     restart: "Recomeçar a noite",
     giveUp: "Deixar pra lá",
     awake: (minutes) => `+${minutes} min. Mochi está a todo vapor!`,
