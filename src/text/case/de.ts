@@ -14,10 +14,11 @@ export const deCase: CaseTextCatalogue = {
     miso: { name: "Miso", voice: "Ich erzähl dir GANZ GENAU, was passiert ist.", fur: "dreifarbiges Fell" },
     smokey: { name: "Smokey", voice: "Zzz\u00a0… hä? Ich?", fur: "rauchgraues Fell" },
   },
+  // Soft hyphens let the long names break at the seam of the compound in narrow cells (the notebook).
   rooms: {
     kitchen: { in: "in der Küche", short: "Küche" },
-    living: { in: "im Wohnzimmer", short: "Wohnzimmer" },
-    bedroom: { in: "im Schlafzimmer", short: "Schlafzimmer" },
+    living: { in: "im Wohnzimmer", short: "Wohn\u00adzimmer" },
+    bedroom: { in: "im Schlafzimmer", short: "Schlaf\u00adzimmer" },
     bathroom: { in: "im Bad", short: "Bad" },
     hallway: { in: "im Flur", short: "Flur" },
     veranda: { in: "auf der Veranda", short: "Veranda" },

@@ -33,11 +33,12 @@ export const plCase: CaseTextCatalogue = {
     miso: { name: "Miso", voice: "Opowiem ci DOKŁADNIE, co się stało.", fur: "trójkolorowa sierść" },
     smokey: { name: "Smokey", voice: "Zzz… hę? Ja?", fur: "dymnoszara sierść" },
   },
+  // Soft hyphens let the long names break between syllables in narrow cells (the notebook).
   rooms: {
     kitchen: { in: "w kuchni", short: "Kuchnia" },
     living: { in: "w salonie", short: "Salon" },
-    bedroom: { in: "w sypialni", short: "Sypialnia" },
-    bathroom: { in: "w łazience", short: "Łazienka" },
+    bedroom: { in: "w sypialni", short: "Sypial\u00adnia" },
+    bathroom: { in: "w łazience", short: "Łazien\u00adka" },
     hallway: { in: "w holu", short: "Hol" },
     veranda: { in: "na werandzie", short: "Weranda" },
     flowerbed: { in: "wśród kwiatów", short: "Kwiaty" },
