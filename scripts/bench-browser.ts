@@ -1,0 +1,232 @@
+/**
+ * `npm run bench:browser [-- --json]`: the built page on a phone in Chromium with the CPU slowed 4x.
+ * Times a tap on a case start to the case screen painted (20 starts of each tier), a tap on a card to its
+ * outcome painted (reduced motion), the longest main-thread task while the unmasking plays, and the
+ * JavaScript of the first load, gzipped. This machine is noisy: each timing is the p95 of its runs.
+ */
+import { readFile } from "node:fs/promises";
+import { fileURLToPath } from "node:url";
+import { gzipSync } from "node:zlib";
+import type { BrowserContext, Page } from "@playwright/test";
+import { nightFor } from "../tests/e2e/cases";
+import { prepare } from "../tests/e2e/fixtures";
+import { builtPage, ports } from "../tests/e2e/phone";
+import { Player } from "../tests/e2e/play";
+import { servePage, type Served } from "../tests/e2e/served";
+import { wordsFor } from "../tests/e2e/texts";
+
+const root = fileURLToPath(new URL("..", import.meta.url));
+const json = process.argv.includes("--json");
+const starts = 20;
+const cardTaps = 20;
+const unmaskings = 5;
+const targets = { caseStart: 150, cardOutcome: 50, unmaskTask: 50, firstLoadBytes: 150 * 1024 };
+const ui = wordsFor("en").ui;
+
+const tiers = [
+  { tier: "tutorial", casesSolved: 0, button: ui.menu.express, title: ui.modes.tutorial },
+  { tier: "easy", casesSolved: 1, button: ui.menu.express, title: ui.modes.express },
+  { tier: "medium", casesSolved: 2, button: ui.menu.full, title: ui.modes.full },
+  { tier: "hard", casesSolved: 6, button: ui.menu.challenge, title: ui.modes.challenge },
+] as const;
+
+function p95(samples: readonly number[]): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  return sorted[Math.max(0, Math.ceil(sorted.length * 0.95) - 1)] ?? 0;
+}
+
+async function slowPhone(served: Served, context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  return page;
+}
+
+/**
+ * Arms the page to time the next tap: from its first touch or pointer event to the first animation frame
+ * after a node holding `expected` is added to the document. `tap` then does the tapping.
+ */
+async function timeTap(page: Page, expected: string, tap: () => Promise<void>): Promise<number> {
+  await page.evaluate((expected) => {
+    const timed = window as unknown as { tapTime?: Promise<number> };
+    timed.tapTime = new Promise((done) => {
+      // No named inner functions here: the script runner would wrap them in a helper the page lacks.
+      let start = 0;
+      for (const kind of ["touchstart", "pointerdown"]) {
+        addEventListener(kind, () => (start ||= performance.now()), { capture: true, once: true });
+      }
+      const watch = new MutationObserver((records) => {
+        for (const record of records) {
+          for (const node of record.addedNodes) {
+            if (!node.textContent?.includes(expected)) continue;
+            watch.disconnect();
+            requestAnimationFrame(() => done(performance.now() - start));
+            return;
+          }
+        }
+      });
+      watch.observe(document.body, { childList: true, subtree: true });
+    });
+  }, expected);
+  await tap();
+  return page.evaluate(() => (window as unknown as { tapTime: Promise<number> }).tapTime);
+}
+
+async function caseStarts(served: Served): Promise<Record<string, number>> {
+  const result: Record<string, number> = {};
+  for (const { tier, casesSolved, button, title } of tiers) {
+    const context = await served.newPhone();
+    const page = await slowPhone(served, context);
+    await prepare(page, { save: { casesSolved } });
+    const p = new Player(page);
+    await p.open();
+    const times: number[] = [];
+    for (let run = 0; run < starts; run++) {
+      await p.mode(button).waitFor();
+      times.push(await timeTap(page, title, () => p.mode(button).tap()));
+      await page.getByRole("button", { name: ui.case.backToMenu }).tap();
+    }
+    result[tier] = p95(times);
+    await context.close();
+  }
+  return result;
+}
+
+const tutorial = nightFor("express", 0).case;
+const brush = tutorial.clues.find((clue) => clue.item === "brush")!;
+const smartlock = tutorial.clues.find((clue) => clue.item === "smartlock")!;
+const biscuitSaid = tutorial.testimonies.find((t) => t.speaker === "biscuit")!;
+
+async function cardOutcomes(served: Served): Promise<number> {
+  const context = await served.newPhone({ reducedMotion: "reduce" });
+  const page = await slowPhone(served, context);
+  const p = new Player(page);
+  await p.open();
+  await p.start(ui.menu.express);
+  await p.enterRoom("hallway");
+  await p.search("smartlock");
+  await p.openTab("talk");
+  await p.select("noir");
+  // The smart lock proves nothing to Noir: each showing is a fresh banner and a shake, and the first
+  // case's long night has room for every one of them.
+  const card = p.clueCard(tutorial, smartlock);
+  const times: number[] = [];
+  for (let run = 0; run < cardTaps; run++) {
+    times.push(await timeTap(page, ui.domino.nothing(20), () => card.tap()));
+  }
+  await context.close();
+  return p95(times);
+}
+
+async function unmaskTasks(served: Served): Promise<number> {
+  const longest: number[] = [];
+  const context = await served.newPhone();
+  for (let run = 0; run < unmaskings; run++) {
+    const page = await slowPhone(served, context);
+    await prepare(page, { save: { casesSolved: 0 } });
+    const p = new Player(page);
+    await p.open();
+    await p.start(ui.menu.express);
+    await p.enterRoom("bathroom");
+    await p.search("brush");
+    await p.openTab("talk");
+    await p.show("biscuit", p.clueCard(tutorial, brush));
+    await p.stamp("stampAlibi").waitFor();
+    await p.show("noir", p.testimonyCard(tutorial, biscuitSaid));
+    await p.stamp("stampLie").waitFor();
+    // From the lie's stamp, through the whole scene, to the result screen that replaces it.
+    await page.evaluate(() => {
+      const tasks: number[] = [];
+      (window as unknown as { tasks: number[] }).tasks = tasks;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) tasks.push(entry.duration);
+      }).observe({ type: "longtask" });
+    });
+    await page.getByRole("heading", { name: ui.result.caught }).waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(100);
+    const tasks = await page.evaluate(() => (window as unknown as { tasks: number[] }).tasks);
+    longest.push(Math.max(0, ...tasks));
+    await page.close();
+  }
+  await context.close();
+  return p95(longest);
+}
+
+async function firstLoadBytes(served: Served): Promise<number> {
+  const context = await served.newPhone();
+  const page = await context.newPage();
+  const scripts = new Set<string>();
+  page.on("request", (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith(".js")) scripts.add(path);
+  });
+  await page.goto(served.url);
+  await page.waitForLoadState("networkidle");
+  await context.close();
+  let bytes = 0;
+  for (const path of scripts) bytes += gzipSync(await readFile(`${root}${builtPage}${path}`)).length;
+  return bytes;
+}
+
+const served = await servePage(ports.bench);
+try {
+  const caseStart = await caseStarts(served);
+  const cardOutcome = await cardOutcomes(served);
+  const unmaskLongest = await unmaskTasks(served);
+  const jsGzipBytes = await firstLoadBytes(served);
+  const figures = {
+    caseStart: Object.fromEntries(
+      Object.entries(caseStart).map(([tier, ms]) => [tier, { p95Ms: round(ms) }]),
+    ),
+    cardOutcome: { p95Ms: round(cardOutcome) },
+    unmask: { longestTaskMs: round(unmaskLongest) },
+    firstLoad: { jsGzipBytes },
+  };
+  if (json) console.log(JSON.stringify(figures, null, 2));
+  else {
+    const rows: [string, string, string, string][] = [
+      ...Object.entries(caseStart).map(([tier, ms]): [string, string, string, string] => [
+        `case start, ${tier} (p95 of ${starts})`,
+        `${round(ms)} ms`,
+        `${targets.caseStart} ms`,
+        mark(ms <= targets.caseStart),
+      ]),
+      [
+        `card outcome (p95 of ${cardTaps})`,
+        `${round(cardOutcome)} ms`,
+        `${targets.cardOutcome} ms`,
+        mark(cardOutcome <= targets.cardOutcome),
+      ],
+      [
+        `unmasking, longest task (p95 of ${unmaskings})`,
+        `${round(unmaskLongest)} ms`,
+        `${targets.unmaskTask} ms`,
+        mark(unmaskLongest < targets.unmaskTask),
+      ],
+      [
+        "first load, JavaScript gzipped",
+        `${(jsGzipBytes / 1024).toFixed(1)} KB`,
+        `${targets.firstLoadBytes / 1024} KB`,
+        mark(jsGzipBytes <= targets.firstLoadBytes),
+      ],
+    ];
+    const widths = [0, 1, 2].map((i) => Math.max(...rows.map((row) => row[i]!.length)));
+    console.log("Browser bench: Chromium, 390 x 844 phone, CPU slowed 4x");
+    for (const row of rows) {
+      console.log(
+        `  ${row[0].padEnd(widths[0]!)}  ${row[1].padStart(widths[1]!)}  target ${row[2].padStart(widths[2]!)}  ${row[3]}`,
+      );
+    }
+    console.log("  (a longest task of 0 ms: no task of 50 ms or more, the least a long task is)");
+  }
+} finally {
+  await served.close();
+}
+
+function round(ms: number): number {
+  return Math.round(ms * 10) / 10;
+}
+
+function mark(ok: boolean): string {
+  return ok ? "ok" : "OVER";
+}
