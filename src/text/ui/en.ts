@@ -54,7 +54,10 @@ export const enInterface: InterfaceTextCatalogue = {
     bossCase: (bossName) => `Boss case: ${bossName}`,
     bossSub: "the whole gang is caught. Their boss is in the house.",
     gang: "The Bin Gang",
-    gangSub: (stillFree) => `${stillFree} raccoons still free · catch them all to meet the Boss`,
+    gangSub: (stillFree) =>
+      stillFree === 1
+        ? "1 raccoon still free · catch it to meet the Boss"
+        : `${stillFree} raccoons still free · catch them all to meet the Boss`,
     home: "Home",
     gift: "gift!",
     shop: "Shop",
@@ -236,7 +239,7 @@ export const enInterface: InterfaceTextCatalogue = {
     copied: "Report copied",
     copyFail: "Could not copy",
     answer: "4 quick questions",
-    tester: (tester, count) => `Tester ${tester} · ${count} cases logged`,
+    tester: (tester, count) => `Tester ${tester} · ${count} ${pluralPick(count, "case", "cases")} logged`,
     surveyTitle: "A quick question from the detective team",
     surveyIntro: "You have played a few cases. Four taps help make the game better.",
     fun: "How fun is it so far?",
@@ -256,7 +259,7 @@ export const enInterface: InterfaceTextCatalogue = {
     haptics: "Vibration",
     stats: "Stats",
     statsLine: (solved, bestStreak, met) =>
-      `Cases solved: ${solved} · best streak: ${bestStreak} days · raccoons met: ${met}`,
+      `Cases solved: ${solved} · best streak: ${bestStreak} ${pluralPick(bestStreak, "day", "days")} · raccoons met: ${met}`,
   },
   ads: {
     reward: (reward) => `Reward: ${reward}`,
