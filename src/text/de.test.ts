@@ -40,7 +40,9 @@ describe("German word order and forms", () => {
     [ui.result.streak(1, false), "1 Tag in Folge!"],
     [ui.result.streak(2, true), "2 Tage in Folge! (freier Tag eingesetzt)"],
     [ui.dawn.fish(1, 60), "1 Fisch · +60 Min."],
-    [ui.menu.gangSub(1), expect.stringMatching(/^1 Waschbär noch frei ·/)],
+    // One raccoon left is caught as "ihn", not "sie alle".
+    [ui.menu.gangSub(1), "1 Waschbär noch frei · schnapp ihn dir, dann kommt der Boss"],
+    [ui.menu.gangSub(2), "2 Waschbären noch frei · schnapp sie dir alle, dann kommt der Boss"],
     // "Min." closes the sentence with its own full stop.
     [ui.dawn.awake(60), "+60 Min. Mochi ist hellwach!"],
     // The notes dot and the fish under the coffee: singular only for 1, and no fish at all is plural too.

@@ -41,7 +41,8 @@ describe("Italian agreement and forms", () => {
     [ui.domino.cleared("Luna", true), expect.stringMatching(/^Luna è una vera gatta!/)],
     [ui.domino.alibi("Noir", false), expect.stringMatching(/Scagionato!$/)],
     // Counts: adjectives and verbs agree along with the noun.
-    [ui.menu.gangSub(1), expect.stringMatching(/^1 procione ancora libero ·/)],
+    [ui.menu.gangSub(1), "1 procione ancora libero · prendilo per incontrare il Boss"],
+    [ui.menu.gangSub(2), "2 procioni ancora liberi · prendili tutti per incontrare il Boss"],
     [ui.menu.gangSub(0), expect.stringMatching(/^0 procioni ancora liberi ·/)],
     [ui.dawn.adCoffeeSub(1), expect.stringContaining("(ne resta 1 oggi)")],
     [ui.dawn.fish(1, 60), "1 pesce · +60 min"],

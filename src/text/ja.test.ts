@@ -36,6 +36,9 @@ describe("Japanese word order, particles and counters", () => {
     [ui.domino.hintPress(noir.name, false), "ノワールを問いつめよう。まだ話していないことがあるはずだ。"],
     // Counters instead of plurals.
     [ui.menu.locked(1), "あと1件"],
+    // "全員" (all of them) only while more than one is free.
+    [ui.menu.gangSub(1), "まだ1匹が逃走中 · 最後の1匹をつかまえてボスに会おう"],
+    [ui.menu.gangSub(2), "まだ2匹が逃走中 · 全員つかまえてボスに会おう"],
     [ui.case.unseen(1), "新しい手がかり1件"],
     [ui.dawn.youHaveFish(22), "手持ち22匹"],
     [ui.dawn.fish(1, 60), "さかな1匹 · +60分"],

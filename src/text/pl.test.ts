@@ -40,6 +40,9 @@ describe("Polish agreement and forms", () => {
       pl.clue.trailPrints("23:00", "big", pond),
       expect.stringMatching(/duże i okrągłe\. Kot o dużych łapach\.$/),
     ],
+    // One raccoon left is caught as "go", not "je wszystkie".
+    [ui.menu.gangSub(1), "1 szop na wolności · złap go, by poznać Szefa"],
+    [ui.menu.gangSub(2), "2 szopy na wolności · złap je wszystkie, by poznać Szefa"],
     [ui.domino.cleared("Luna", true), "Luna to prawdziwa kotka! Jej słowa są teraz dowodami."],
     [ui.domino.alibi("Noir", false), "Noir był gdzie indziej w czasie zbrodni. Oczyszczony!"],
     // The press hint keeps the name as the subject; the past tense and the pronoun follow the cat.

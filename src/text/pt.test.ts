@@ -37,7 +37,8 @@ describe("Brazilian Portuguese forms", () => {
     // Counts: singular only for 1, on the noun and on the verb that agrees with it.
     [ui.menu.locked(1), "falta 1 caso"],
     [ui.menu.locked(0), "faltam 0 casos"],
-    [ui.menu.gangSub(1), "1 guaxinim ainda solto · pegue todos para conhecer o Chefe"],
+    [ui.menu.gangSub(1), "1 guaxinim ainda solto · pegue o último para conhecer o Chefe"],
+    [ui.menu.gangSub(2), "2 guaxinins ainda soltos · pegue todos para conhecer o Chefe"],
     [ui.dawn.adCoffeeSub(2), "um anúncio curto mantém o caso rolando (restam 2 hoje)"],
     [ui.night.sweepFound("Cozinha", 1), "Cozinha: +1 pista"],
     [ui.night.newClues(12), "+12 pistas → caderno"],

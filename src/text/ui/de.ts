@@ -58,7 +58,7 @@ export const deInterface: InterfaceTextCatalogue = {
     bossSub: "die ganze Bande ist gefasst. Jetzt ist ihr Boss im Haus.",
     gang: "Die Tonnenbande",
     gangSub: (stillFree) =>
-      `${stillFree} ${pluralPick(stillFree, "Waschbär", "Waschbären")} noch frei · schnapp sie dir alle, dann kommt der Boss`,
+      `${stillFree} ${pluralPick(stillFree, "Waschbär", "Waschbären")} noch frei · ${pluralPick(stillFree, "schnapp ihn dir", "schnapp sie dir alle")}, dann kommt der Boss`,
     home: "Zuhause",
     gift: "Geschenk!",
     shop: "Laden",

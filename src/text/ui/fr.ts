@@ -60,7 +60,7 @@ export const frInterface: InterfaceTextCatalogue = {
     bossSub: "tout le gang est sous les verrous. Le Parrain est dans la maison.",
     gang: "Le Gang des Poubelles",
     gangSub: (stillFree) =>
-      `${stillFree} ${frenchPlural(stillFree, "raton laveur", "ratons laveurs")} en liberté · attrape-les tous pour affronter le Parrain`,
+      `${stillFree} ${frenchPlural(stillFree, "raton laveur", "ratons laveurs")} en liberté · ${stillFree === 1 ? "attrape-le" : "attrape-les tous"} pour affronter le Parrain`,
     home: "Ta maison",
     gift: fr`cadeau !`,
     shop: "Boutique",

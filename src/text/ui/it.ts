@@ -60,7 +60,7 @@ export const itInterface: InterfaceTextCatalogue = {
     bossSub: "tutta la banda è al fresco. Ora il Boss è in casa.",
     gang: "La Banda del Bidone",
     gangSub: (stillFree) =>
-      `${stillFree} ${pluralPick(stillFree, "procione ancora libero", "procioni ancora liberi")} · prendili tutti per incontrare il Boss`,
+      `${stillFree} ${pluralPick(stillFree, "procione ancora libero", "procioni ancora liberi")} · ${pluralPick(stillFree, "prendilo", "prendili tutti")} per incontrare il Boss`,
     home: "Casetta",
     gift: "regalo!",
     shop: "Negozio",

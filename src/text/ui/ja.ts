@@ -59,7 +59,8 @@ export const jaInterface: InterfaceTextCatalogue = {
     bossCase: (bossName) => `ボス事件：${bossName}`,
     bossSub: "団員は全員つかまった。ついにボスが忍びこんでくる。",
     gang: "ゴミバケツ団",
-    gangSub: (stillFree) => `まだ${stillFree}匹が逃走中 · 全員つかまえてボスに会おう`,
+    gangSub: (stillFree) =>
+      `まだ${stillFree}匹が逃走中 · ${stillFree === 1 ? "最後の1匹を" : "全員"}つかまえてボスに会おう`,
     home: "おうち",
     gift: "プレゼント！",
     shop: "ショップ",

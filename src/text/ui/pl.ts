@@ -61,7 +61,7 @@ export const plInterface: InterfaceTextCatalogue = {
     bossSub: "cała banda złapana. Teraz po domu grasuje ich Szef.",
     gang: "Śmietnikowa Banda",
     gangSub: (stillFree) =>
-      `${stillFree} ${polishPlural(stillFree, "szop", "szopy", "szopów")} na wolności · złap je wszystkie, by poznać Szefa`,
+      `${stillFree} ${polishPlural(stillFree, "szop", "szopy", "szopów")} na wolności · ${stillFree === 1 ? "złap go" : "złap je wszystkie"}, by poznać Szefa`,
     home: "Domek",
     gift: "prezent!",
     shop: "Sklep",

@@ -60,7 +60,7 @@ export const ptInterface: InterfaceTextCatalogue = {
     bossSub: "a gangue toda foi capturada. O Chefe está na casa.",
     gang: "A Gangue da Lixeira",
     gangSub: (stillFree) =>
-      `${stillFree} ${pluralPick(stillFree, "guaxinim ainda solto", "guaxinins ainda soltos")} · pegue todos para conhecer o Chefe`,
+      `${stillFree} ${pluralPick(stillFree, "guaxinim ainda solto", "guaxinins ainda soltos")} · ${pluralPick(stillFree, "pegue o último", "pegue todos")} para conhecer o Chefe`,
     home: "Sua casa",
     gift: "presente!",
     shop: "Loja",
