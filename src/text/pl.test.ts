@@ -23,8 +23,15 @@ describe("Polish agreement and forms", () => {
       "Jeśli Noir był w kuchni o 01:00, to ja nie byłam nad stawem.",
     ],
     [pl.stmt.selfAt("f", pond, "22:00"), "Byłam nad stawem o 22:00."],
-    [pl.clue.vacuumSeen("23:00", luna, kitchen), expect.stringMatching(/z kotką Luna\.$/)],
-    [pl.clue.vacuumSeen("23:00", noir, kitchen), expect.stringMatching(/z kotem Noir\.$/)],
+    // The robot's collision keeps the name as the subject, in the nominative; the verb follows the cat.
+    [
+      pl.clue.vacuumSeen("23:00", luna, kitchen),
+      "Dziennik robota, 23:00: zderzenie w kuchni – na drodze stanęła mu Luna.",
+    ],
+    [
+      pl.clue.vacuumSeen("23:00", noir, kitchen),
+      "Dziennik robota, 23:00: zderzenie w kuchni – na drodze stanął mu Noir.",
+    ],
     // The full stop goes after the closing quote, but not after a quoted "!".
     [
       pl.clue.mouseSeen("23:00", noir, kitchen),

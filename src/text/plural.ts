@@ -64,11 +64,6 @@ export function weWereForm(speaker: Gender, other: Gender): string {
   return pairForm(speaker, other, "byłyśmy", "byliśmy");
 }
 
-/** Polish "cat" in the instrumental, by gender: "kotką" / "kotem". */
-export function catInstrumental(g: Gender): string {
-  return genderForm(g, "kotką", "kotem");
-}
-
 /** French feminine ending for adjectives and participles: "e" for a female, nothing otherwise. */
 export function feminineEnding(g: Gender): string {
   return g === "f" ? "e" : "";

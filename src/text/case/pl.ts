@@ -1,10 +1,9 @@
-import { catInstrumental, genderForm, iWasForm, wasForm, weWereForm } from "../plural";
+import { genderForm, iWasForm, wasForm, weWereForm } from "../plural";
 import type { CaseTextCatalogue, PawSize } from "../types";
 
 /**
  * Cat names are foreign words that Polish would decline (Lunę, Noira); the builders only get the bare name,
- * so every sentence is built to need it in the nominative, or after "kotem"/"kotką", where it may stay
- * as it is.
+ * so every sentence is built to need it in the nominative.
  */
 
 /** Both paw-print clues say the size twice; the small paws are "łapki" throughout. */
@@ -76,7 +75,7 @@ export const plCase: CaseTextCatalogue = {
   crimeLine: (crime, room, time) => `${crime} ${room.in} o ${time}.`,
   clue: {
     vacuumSeen: (time, cat, room) =>
-      `Dziennik robota, ${time}: ${room.in} zderzył się z ${catInstrumental(cat.g)} ${cat.name}.`,
+      `Dziennik robota, ${time}: zderzenie ${room.in} – na drodze ${genderForm(cat.g, "stanęła", "stanął")} mu ${cat.name}.`,
     brushSeen: (time, fur, room) =>
       `Świeża ${fur} na inteligentnej szczotce, ze znacznikiem „${room.short}, ${time}”.`,
     monitorSeen: (time, cat, room) => `Elektroniczna niania, ${time}: ${cat.name} mruczy ${room.in}.`,
