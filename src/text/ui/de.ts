@@ -249,7 +249,7 @@ export const deInterface: InterfaceTextCatalogue = {
   test: {
     title: "Spieltest",
     blurb:
-      "Du spielst eine Testversion? Kopiere den Bericht und schick ihn an die Person, von der du den Link hast. Er enthält nur Spielzahlen, nichts Persönliches.",
+      "Du spielst eine Testversion? Kopiere den Bericht und schick ihn an die Person, von der du den Link hast. Er enthält nur Spieldaten, nichts Persönliches.",
     feedback: "Sonst noch was? Schreib’s hier rein.",
     copy: "Bericht kopieren",
     copied: "Bericht kopiert",
@@ -276,7 +276,7 @@ export const deInterface: InterfaceTextCatalogue = {
     haptics: "Vibration",
     stats: "Statistik",
     statsLine: (solved, bestStreak, met) =>
-      `Gelöste Fälle: ${solved} · beste Serie: ${bestStreak} ${pluralPick(bestStreak, "Tag", "Tage")} · entlarvte Waschbären: ${met}`,
+      `Gelöste Fälle: ${solved} · beste Serie: ${bestStreak} ${pluralPick(bestStreak, "Tag", "Tage")} · Waschbär-Begegnungen: ${met}`,
   },
   ads: {
     reward: (reward) => `Belohnung: ${reward}`,
