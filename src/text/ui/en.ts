@@ -128,7 +128,7 @@ export const enInterface: InterfaceTextCatalogue = {
     free: "free",
     hintStep: (cat) => `Look at ${cat}. The glowing card is the key.`,
     hintSearch: "A key card is still hidden in the house. Look for the sparkle!",
-    hintPress: (cat, _female) => `Press ${cat}: they know more than they said.`,
+    hintPress: (cat, _female) => `Press ${cat}: they know more than they've said.`,
   },
   clock: {
     log: {
