@@ -29,6 +29,11 @@ describe("French agreement and counts", () => {
       clue.birdSeen("01:00", noir, rooms.veranda),
       `Caméra mangeoire, 01:00${nb}: Noir assis sur la terrasse.`,
     ],
+    // The brush tags the bathroom with its short form, as a device label would.
+    [
+      clue.brushSeen("23:00", frCase.cats.tofu.fur, rooms.bathroom),
+      `Des poils blancs tout frais, étiquetés «${nb}SdB, 23:00${nb}» par la brosse connectée.`,
+    ],
     // Two cats sit "assises" only when both are female.
     [clue.tvTogether("22:00", luna, miso), expect.stringContaining("Luna et Miso sont assises ensemble.")],
     [clue.tvTogether("22:00", luna, noir), expect.stringContaining("Luna et Noir sont assis ensemble.")],

@@ -31,7 +31,8 @@ export const frCase: CaseTextCatalogue = {
     kitchen: { in: "dans la cuisine", short: "Cuisine" },
     living: { in: "dans le salon", short: "Salon" },
     bedroom: { in: "dans la chambre", short: "Chambre" },
-    bathroom: { in: "dans la salle de bain", short: "Bain" },
+    // The usual short form of "salle de bain" ("bain" alone is the bath); it fits a notebook cell and a map label.
+    bathroom: { in: "dans la salle de bain", short: "SdB" },
     hallway: { in: "dans le couloir", short: "Couloir" },
     veranda: { in: "sur la terrasse", short: "Terrasse" },
     flowerbed: { in: "dans le parterre de fleurs", short: "Fleurs" },
