@@ -51,6 +51,8 @@ describe("German word order and forms", () => {
     // The notes dot and the fish under the coffee: singular only for 1, and no fish at all is plural too.
     [ui.case.unseen(1), "1 neue Spur"],
     [ui.case.unseen(2), "2 neue Spuren"],
+    [ui.dawn.youHave(1), "du hast 1 Kaffee"],
+    [ui.dawn.youHave(2), "du hast 2 Kaffees"],
     [ui.dawn.youHaveFish(1), "du hast 1 Fisch"],
     [ui.dawn.youHaveFish(0), "du hast 0 Fische"],
     // The press hint reuses "nachhaken" from the press button; both pronouns follow the cat, the first capitalised after the colon.

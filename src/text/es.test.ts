@@ -53,7 +53,9 @@ describe("Spanish agreement and forms", () => {
     [ui.night.sweepFound("Cocina", 0), "Cocina: +0 pistas"],
     [ui.case.unseen(1), "1 pista nueva"],
     [ui.case.unseen(2), "2 pistas nuevas"],
-    // The fish under the coffee name their noun, and zero fish is plural.
+    // The coffees and the fish under the coffee name their noun, and zero fish is plural.
+    [ui.dawn.youHave(1), "tienes 1 café"],
+    [ui.dawn.youHave(2), "tienes 2 cafés"],
     [ui.dawn.youHaveFish(1), "tienes 1 pez"],
     [ui.dawn.youHaveFish(0), "tienes 0 peces"],
     // The press hint says pressing in the Talk button's words.

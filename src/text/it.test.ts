@@ -49,7 +49,9 @@ describe("Italian agreement and forms", () => {
     [ui.settings.statsLine(3, 1, 2), "Casi risolti: 3 · serie migliore: 1 giorno · procioni incontrati: 2"],
     [ui.case.unseen(1), "1 nuovo indizio"],
     [ui.case.unseen(2), "2 nuovi indizi"],
-    // Zero takes the plural: "0 pesci".
+    // "Caffè" stays the same in the plural; zero takes the plural: "0 pesci".
+    [ui.dawn.youHave(1), "hai 1 caffè"],
+    [ui.dawn.youHave(2), "hai 2 caffè"],
     [ui.dawn.youHaveFish(1), "hai 1 pesce"],
     [ui.dawn.youHaveFish(0), "hai 0 pesci"],
     // Same verb as the press button; nothing in it agrees with the cat.

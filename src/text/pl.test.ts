@@ -58,25 +58,72 @@ describe("Polish agreement and forms", () => {
   ])("%s", (text, expected) => expect(text).toEqual(expected));
 
   it.each([
-    [1, "jeszcze 1 sprawa", "1 szop", "1 rybka", "masz 1 rybkę", "Seria: 1 dzień!", "1 nowy trop"],
-    [2, "jeszcze 2 sprawy", "2 szopy", "2 rybki", "masz 2 rybki", "Seria: 2 dni!", "2 nowe tropy"],
-    [5, "jeszcze 5 spraw", "5 szopów", "5 rybek", "masz 5 rybek", "Seria: 5 dni!", "5 nowych tropów"],
-    [12, "jeszcze 12 spraw", "12 szopów", "12 rybek", "masz 12 rybek", "Seria: 12 dni!", "12 nowych tropów"],
-    [22, "jeszcze 22 sprawy", "22 szopy", "22 rybki", "masz 22 rybki", "Seria: 22 dni!", "22 nowe tropy"],
+    [
+      1,
+      "jeszcze 1 sprawa",
+      "1 szop",
+      "1 rybka",
+      "masz 1 rybkę",
+      "masz 1 kawę",
+      "Seria: 1 dzień!",
+      "1 nowy trop",
+    ],
+    [
+      2,
+      "jeszcze 2 sprawy",
+      "2 szopy",
+      "2 rybki",
+      "masz 2 rybki",
+      "masz 2 kawy",
+      "Seria: 2 dni!",
+      "2 nowe tropy",
+    ],
+    [
+      5,
+      "jeszcze 5 spraw",
+      "5 szopów",
+      "5 rybek",
+      "masz 5 rybek",
+      "masz 5 kaw",
+      "Seria: 5 dni!",
+      "5 nowych tropów",
+    ],
+    [
+      12,
+      "jeszcze 12 spraw",
+      "12 szopów",
+      "12 rybek",
+      "masz 12 rybek",
+      "masz 12 kaw",
+      "Seria: 12 dni!",
+      "12 nowych tropów",
+    ],
+    [
+      22,
+      "jeszcze 22 sprawy",
+      "22 szopy",
+      "22 rybki",
+      "masz 22 rybki",
+      "masz 22 kawy",
+      "Seria: 22 dni!",
+      "22 nowe tropy",
+    ],
     [
       112,
       "jeszcze 112 spraw",
       "112 szopów",
       "112 rybek",
       "masz 112 rybek",
+      "masz 112 kaw",
       "Seria: 112 dni!",
       "112 nowych tropów",
     ],
-  ])("counts of %i", (count, cases, raccoons, fish, fishOwned, streak, newClues) => {
+  ])("counts of %i", (count, cases, raccoons, fish, fishOwned, coffeesOwned, streak, newClues) => {
     expect(ui.menu.locked(count)).toBe(cases);
     expect(ui.menu.gangSub(count)).toMatch(new RegExp(`^${raccoons} na wolności`));
     expect(ui.dawn.fish(count, 60)).toBe(`${fish} · +60 min`);
     expect(ui.dawn.youHaveFish(count)).toBe(fishOwned);
+    expect(ui.dawn.youHave(count)).toBe(coffeesOwned);
     expect(ui.result.streak(count, false)).toBe(streak);
     expect(ui.case.unseen(count)).toBe(newClues);
   });

@@ -152,7 +152,7 @@ export const deInterface: InterfaceTextCatalogue = {
     text: "Der Wecker der Menschen klingelt. Gleich schlüpft der Waschbär mit der Beute durch die Katzenklappe.",
     where: "Wo die Nacht geblieben ist",
     drink: (minutes) => `Kaffee trinken · +${min(minutes)}`,
-    youHave: (amount) => `du hast ${amount}`,
+    youHave: (amount) => `du hast ${amount} ${pluralPick(amount, "Kaffee", "Kaffees")}`,
     youHaveFish: (amount) => `du hast ${fish(amount)}`,
     adCoffee: (minutes) => `Kaffee für Mochi · +${min(minutes)}`,
     adCoffeeSub: (left) => `ein kurzer Werbeclip, und der Fall geht weiter (heute noch ${left})`,

@@ -147,7 +147,7 @@ export const esInterface: InterfaceTextCatalogue = {
     text: "Suena el despertador de los humanos. En un minuto el mapache se escabullirá por la gatera con el botín.",
     where: "En qué se te fue la noche",
     drink: (minutes) => `Tómate un café · +${minutes} min`,
-    youHave: (amount) => `tienes ${amount}`,
+    youHave: (amount) => `tienes ${amount} ${pluralPick(amount, "café", "cafés")}`,
     youHaveFish: (amount) => `tienes ${fish(amount)}`,
     adCoffee: (minutes) => `Café para Mochi · +${minutes} min`,
     adCoffeeSub: (left) =>

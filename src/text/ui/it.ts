@@ -151,7 +151,7 @@ export const itInterface: InterfaceTextCatalogue = {
     text: "Suona la sveglia degli umani. Tra un minuto il procione sgattaiolerà fuori dalla gattaiola con il bottino.",
     where: "Dov’è finita la notte",
     drink: (minutes) => `Bevi un caffè · +${minutes} min`,
-    youHave: (amount) => `ne hai ${amount}`,
+    youHave: (amount) => `hai ${amount} caffè`,
     youHaveFish: (amount) => `hai ${fish(amount)}`,
     adCoffee: (minutes) => `Caffè per Mochi · +${minutes} min`,
     adCoffeeSub: (left) =>

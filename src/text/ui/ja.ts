@@ -148,7 +148,7 @@ export const jaInterface: InterfaceTextCatalogue = {
     text: "人間の目覚ましが鳴りだした。もうすぐアライグマが、獲物を持って猫用ドアから逃げてしまう。",
     where: "夜の時間の使いみち",
     drink: (minutes) => `コーヒーを飲む · +${min(minutes)}`,
-    youHave: (amount) => `手持ち${amount}杯`,
+    youHave: (amount) => `手持ちのコーヒー：${amount}杯`,
     youHaveFish: (amount) => `手持ち${amount}匹`,
     adCoffee: (minutes) => `モチにコーヒーを · +${min(minutes)}`,
     adCoffeeSub: (left) => `短い広告で捜査を続ける（今日はあと${left}回）`,

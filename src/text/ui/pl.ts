@@ -151,8 +151,8 @@ export const plInterface: InterfaceTextCatalogue = {
     text: "Ludziom dzwoni budzik. Za minutę szop wymknie się z łupem przez kocie drzwiczki.",
     where: "Na co poszła noc",
     drink: (minutes) => `Wypij kawę · +${minutes} min`,
-    youHave: (amount) => `masz ${amount}`,
-    // "Masz" wants the accusative: "1 rybkę", not "1 rybka".
+    // "Masz" wants the accusative: "1 kawę", "1 rybkę", not "1 kawa", "1 rybka".
+    youHave: (amount) => `masz ${amount} ${polishPlural(amount, "kawę", "kawy", "kaw")}`,
     youHaveFish: (amount) => `masz ${amount} ${polishPlural(amount, "rybkę", "rybki", "rybek")}`,
     adCoffee: (minutes) => `Kawa dla Mochi · +${minutes} min`,
     adCoffeeSub: (left) => `krótka reklama przedłuży sprawę (dziś jeszcze ${left})`,
