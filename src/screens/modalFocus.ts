@@ -14,10 +14,17 @@ export function useModalFocus(container: Ref<HTMLElement | null>, fallback: Ref<
   const inside = (node: unknown): boolean => node instanceof Node && container.value?.contains(node) === true;
   const targets = (): HTMLElement[] => [...(container.value?.querySelectorAll<HTMLElement>(focusable) ?? [])];
 
-  // A modal opened over this one (a rewarded break) owns the keyboard while it is there.
+  // A modal opened over this one (a rewarded break, later in the page) owns the keyboard while it is there.
+  // A dialog that wraps the container (the break's veil around its box) is this modal itself, not another.
   function otherModalOpen(): boolean {
+    const own = container.value;
+    if (!own) return false;
     return [...document.querySelectorAll('[aria-modal="true"]')].some(
-      (modal) => modal !== container.value && !inside(modal),
+      (modal) =>
+        modal !== own &&
+        !own.contains(modal) &&
+        !modal.contains(own) &&
+        (own.compareDocumentPosition(modal) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0,
     );
   }
 
