@@ -41,7 +41,8 @@ describe("Japanese word order, particles and counters", () => {
     [ui.menu.gangSub(2), "まだ2匹が逃走中 · 全員つかまえてボスに会おう"],
     [ui.case.unseen(1), "新しい手がかり1件"],
     [ui.dawn.youHave(2), "手持ちのコーヒー：2杯"],
-    [ui.dawn.youHaveFish(22), "手持ち22匹"],
+    // The fish owned name their noun like the coffees owned above them, so 匹 is not read as cats.
+    [ui.dawn.youHaveFish(22), "手持ちのさかな：22匹"],
     [ui.dawn.fish(1, 60), "さかな1匹 · +60分"],
     [ui.settings.statsLine(3, 1, 2), "解決した事件：3件 · 最長連続：1日 · 出会ったアライグマ：2匹"],
     [

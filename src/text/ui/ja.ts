@@ -37,6 +37,7 @@ export const jaInterface: InterfaceTextCatalogue = {
     rule: "猫はいつも本当のことを言う。アライグマは<b>いつもウソをつく</b>。",
     cta: "アライグマをつかまえる",
     ctaSub: "無料 · 約1分 · 登録不要",
+    sus: "あやしい！",
   },
   menu: {
     where: "今夜はどこへ？",
@@ -149,7 +150,7 @@ export const jaInterface: InterfaceTextCatalogue = {
     where: "夜の時間の使いみち",
     drink: (minutes) => `コーヒーを飲む · +${min(minutes)}`,
     youHave: (amount) => `手持ちのコーヒー：${amount}杯`,
-    youHaveFish: (amount) => `手持ち${amount}匹`,
+    youHaveFish: (amount) => `手持ちのさかな：${amount}匹`,
     adCoffee: (minutes) => `モチにコーヒーを · +${min(minutes)}`,
     adCoffeeSub: (left) => `短い広告で捜査を続ける（今日はあと${left}回）`,
     fish: (price, minutes) => `${fish(price)} · +${min(minutes)}`,
