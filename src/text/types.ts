@@ -224,6 +224,8 @@ export interface InterfaceTextCatalogue {
     readonly rule: string;
     readonly cta: string;
     readonly ctaSub: string;
+    /** The stamp that lands on the suspicious one once it is tapped: one or two short words. */
+    readonly sus: string;
   };
   readonly menu: {
     readonly where: string;

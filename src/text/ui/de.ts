@@ -35,6 +35,7 @@ export const deInterface: InterfaceTextCatalogue = {
     rule: "Katzen sagen immer die Wahrheit. Der Waschbär <b>lügt immer</b>.",
     cta: "Schnapp den Waschbären",
     ctaSub: "gratis · ca. 1 Minute · ohne Anmeldung",
+    sus: "VERDÄCHTIG!",
   },
   menu: {
     where: "Wohin heute Nacht?",

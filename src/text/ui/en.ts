@@ -32,6 +32,7 @@ export const enInterface: InterfaceTextCatalogue = {
     rule: "Cats always tell the truth. The raccoon <b>always lies</b>.",
     cta: "Catch the raccoon",
     ctaSub: "free · about 1 minute · no sign-up",
+    sus: "SUS!",
   },
   menu: {
     where: "Where tonight?",

@@ -35,6 +35,7 @@ export const esInterface: InterfaceTextCatalogue = {
     rule: "Los gatos siempre dicen la verdad. El mapache <b>siempre miente</b>.",
     cta: "Atrapa al mapache",
     ctaSub: "gratis · 1 minuto aprox. · sin crear cuenta",
+    sus: "¡SOSPECHOSO!",
   },
   menu: {
     where: "¿Dónde esta noche?",

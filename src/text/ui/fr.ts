@@ -37,6 +37,7 @@ export const frInterface: InterfaceTextCatalogue = {
     rule: "Les chats disent toujours la vérité. Le raton laveur <b>ment toujours</b>.",
     cta: "Attrape le raton laveur",
     ctaSub: "gratuit · environ 1 minute · sans inscription",
+    sus: fr`LOUCHE !`,
   },
   menu: {
     where: fr`Où enquêter ce soir ?`,

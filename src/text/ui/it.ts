@@ -36,6 +36,7 @@ export const itInterface: InterfaceTextCatalogue = {
     rule: "I gatti dicono sempre la verità. Il procione <b>mente sempre</b>.",
     cta: "Acchiappa il procione",
     ctaSub: "gratis · circa 1 minuto · senza registrazione",
+    sus: "LOSCO!",
   },
   menu: {
     where: "Dove indaghiamo stanotte?",

@@ -38,6 +38,7 @@ export const plInterface: InterfaceTextCatalogue = {
     rule: "Koty zawsze mówią prawdę. Szop <b>zawsze kłamie</b>.",
     cta: "Złap szopa",
     ctaSub: "za darmo · około minuty · bez rejestracji",
+    sus: "PODEJRZANY!",
   },
   menu: {
     where: "Gdzie dziś w nocy?",

@@ -36,6 +36,7 @@ export const ptInterface: InterfaceTextCatalogue = {
     rule: "Gatos sempre falam a verdade. O guaxinim <b>sempre mente</b>.",
     cta: "Pegar o guaxinim",
     ctaSub: "grátis · cerca de 1 minuto · sem cadastro",
+    sus: "SUSPEITO!",
   },
   menu: {
     where: "Onde vai ser esta noite?",
