@@ -13,7 +13,7 @@ import { prepare } from "../tests/e2e/fixtures";
 import { builtPage, ports } from "../tests/e2e/phone";
 import { Player } from "../tests/e2e/play";
 import { servePage, type Served } from "../tests/e2e/served";
-import { wordsFor } from "../tests/e2e/texts";
+import { contains, startsWith, wordsFor } from "../tests/e2e/texts";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const json = process.argv.includes("--json");
@@ -24,10 +24,11 @@ const targets = { caseStart: 150, cardOutcome: 50, unmaskTask: 50, firstLoadByte
 const ui = wordsFor("en").ui;
 
 const tiers = [
-  { tier: "tutorial", casesSolved: 0, button: ui.menu.express, title: ui.modes.tutorial },
-  { tier: "easy", casesSolved: 1, button: ui.menu.express, title: ui.modes.express },
-  { tier: "medium", casesSolved: 2, button: ui.menu.full, title: ui.modes.full },
-  { tier: "hard", casesSolved: 6, button: ui.menu.challenge, title: ui.modes.challenge },
+  // A new player's one button is the first-run screen's call to action.
+  { tier: "tutorial", casesSolved: 0, button: contains(ui.first.cta), title: ui.modes.tutorial },
+  { tier: "easy", casesSolved: 1, button: startsWith(ui.menu.express), title: ui.modes.express },
+  { tier: "medium", casesSolved: 2, button: startsWith(ui.menu.full), title: ui.modes.full },
+  { tier: "hard", casesSolved: 6, button: startsWith(ui.menu.challenge), title: ui.modes.challenge },
 ] as const;
 
 function p95(samples: readonly number[]): number {
@@ -81,9 +82,10 @@ async function caseStarts(served: Served): Promise<Record<string, number>> {
     const p = new Player(page);
     await p.open();
     const times: number[] = [];
+    const start = page.getByRole("button", { name: button });
     for (let run = 0; run < starts; run++) {
-      await p.mode(button).waitFor();
-      times.push(await timeTap(page, title, () => p.mode(button).tap()));
+      await start.waitFor();
+      times.push(await timeTap(page, title, () => start.tap()));
       await page.getByRole("button", { name: ui.case.backToMenu }).tap();
     }
     result[tier] = p95(times);
@@ -102,7 +104,7 @@ async function cardOutcomes(served: Served): Promise<number> {
   const page = await slowPhone(served, context);
   const p = new Player(page);
   await p.open();
-  await p.start(ui.menu.express);
+  await p.startFirstCase();
   await p.enterRoom("hallway");
   await p.search("smartlock");
   await p.openTab("talk");
@@ -126,7 +128,7 @@ async function unmaskTasks(served: Served): Promise<number> {
     await prepare(page, { save: { casesSolved: 0 } });
     const p = new Player(page);
     await p.open();
-    await p.start(ui.menu.express);
+    await p.startFirstCase();
     await p.enterRoom("bathroom");
     await p.search("brush");
     await p.openTab("talk");

@@ -27,6 +27,9 @@ async function expressViews(page: Page, code: LanguageCode, shoot: (name: string
   await prepare(page, { save: { casesSolved: 1, fish: 60 }, lang: code, random });
   const p = new Player(page, code);
   await p.open();
+  await p.mode(p.ui.menu.express).waitFor();
+  await settle(page);
+  await shoot("menu");
   await p.start(p.ui.menu.express);
   await settle(page);
   await shoot("night-map");
@@ -72,8 +75,8 @@ async function tutorialViews(page: Page, code: LanguageCode, shoot: (name: strin
   const p = new Player(page, code);
   await p.open();
   await settle(page);
-  await shoot("menu");
-  await p.start(p.ui.menu.express);
+  await shoot("first-run");
+  await p.startFirstCase();
   await p.enterRoom("bathroom");
   await p.search("brush");
   const brush = tutorial.clues.find((clue) => clue.item === "brush")!;

@@ -3,7 +3,7 @@ import type { Page } from "@playwright/test";
 import { expect, prepare, test } from "./fixtures";
 import { nightFor } from "./cases";
 import { Player } from "./play";
-import { startsWith } from "./texts";
+import { contains, startsWith } from "./texts";
 
 /**
  * Faults already reported for the screens to mend, by axe rule and the element it names. Each is left out
@@ -58,16 +58,16 @@ const { case: tutorial } = nightFor("express", 0);
 const brush = tutorial.clues.find((clue) => clue.item === "brush")!;
 const biscuitSaid = tutorial.testimonies.find((t) => t.speaker === "biscuit")!;
 
-test("the first case's views have no serious accessibility fault: menu, map, room, found card, talk, notes, unmasking, won result", async ({
+test("the first case's views have no serious accessibility fault: first-run screen, map, room, found card, talk, notes, unmasking, won result", async ({
   page,
 }) => {
   const found: string[] = [];
   const p = new Player(page);
   await p.open();
-  await expect(p.mode(p.ui.menu.express)).toBeVisible();
-  await scan(page, "menu", found);
+  await expect(page.getByRole("button", { name: contains(p.ui.first.cta) })).toBeVisible();
+  await scan(page, "first-run screen", found);
 
-  await p.start(p.ui.menu.express);
+  await p.startFirstCase();
   await scan(page, "night map", found);
   await p.enterRoom("bathroom");
   await scan(page, "room", found);
@@ -97,13 +97,15 @@ const random = 0.5;
 const { case: express } = nightFor("express", 1, random);
 const whiteFur = express.clues[1]!;
 
-test("the night's end has no serious accessibility fault: dawn sheet, break overlay, lost result", async ({
+test("the night's end has no serious accessibility fault: menu, dawn sheet, break overlay, lost result", async ({
   page,
 }) => {
   const found: string[] = [];
   await prepare(page, { save: { casesSolved: 1 }, random });
   const p = new Player(page);
   await p.open();
+  await expect(p.mode(p.ui.menu.express)).toBeVisible();
+  await scan(page, "menu", found);
   await p.start(p.ui.menu.express);
   await p.searchAll(express, ["brush"]);
   await p.openTab("talk");

@@ -24,7 +24,7 @@ for (const { motion, flies } of motions) {
     await page.emulateMedia({ reducedMotion: motion });
     const p = new Player(page);
     await p.open();
-    await p.start(p.ui.menu.express);
+    await p.startFirstCase();
     await p.enterRoom("hallway");
     await p.search("smartlock");
     await p.openTab("talk");

@@ -5,7 +5,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { places, type Case, type Clue, type Testimony } from "../../src/engine";
 import type { LanguageCode } from "../../src/text";
-import { startsWith, whole, wordsFor, type Words } from "./texts";
+import { contains, startsWith, whole, wordsFor, type Words } from "./texts";
 
 export type TabId = "night" | "talk" | "notes";
 
@@ -37,6 +37,12 @@ export class Player {
     await this.tab("night").waitFor();
   }
 
+  /** A new player's one way in: the first-run screen's call to action opens the first case. */
+  async startFirstCase(): Promise<void> {
+    await this.page.getByRole("button", { name: contains(this.ui.first.cta) }).tap();
+    await this.tab("night").waitFor();
+  }
+
   tab(id: TabId): Locator {
     return this.page.getByRole("button", { name: startsWith(this.ui.case.tabs[id]) });
   }
@@ -47,7 +53,7 @@ export class Player {
 
   /** A room on the map, whatever marks follow its name (" ✓", the crime scene tag). */
   mapRoom(room: string): Locator {
-    return this.page.getByRole("button", { name: startsWith(this.w.room(room)) }).first();
+    return this.page.getByRole("button", { name: startsWith(this.w.roomName(room)) }).first();
   }
 
   async enterRoom(room: string): Promise<void> {

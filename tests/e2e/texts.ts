@@ -19,7 +19,10 @@ export interface Words {
   readonly ui: InterfaceTextCatalogue;
   cat(id: string): string;
   item(id: string): string;
+  /** A room's short name as drawn, with the soft hyphens that let it break in a narrow cell. */
   room(id: string): string;
+  /** The same name as a button's accessible name carries it: soft hyphens are not read. */
+  roomName(id: string): string;
   crime(id: string): string;
   clue(c: Case, clue: Clue): string;
   testimony(c: Case, testimony: Testimony): string;
@@ -36,6 +39,7 @@ export function wordsFor(code: LanguageCode): Words {
     cat: (id) => catName(id, code),
     item: (id) => itemName(id, code),
     room: (id) => roomShortName(id, code),
+    roomName: (id) => roomShortName(id, code).replaceAll("\u00ad", ""),
     crime: (id) => crimeName(id, code),
     clue: (c, clue) => clueSentence(c, clue, code),
     testimony: (c, testimony) => testimonySentence(c, testimony, code),
@@ -51,6 +55,10 @@ export function whole(text: string): RegExp {
 /** Matches an accessible name that begins with the text (a button's label before its small print). */
 export function startsWith(text: string): RegExp {
   return new RegExp(`^\\s*${escape(text)}`);
+}
+
+export function contains(text: string): RegExp {
+  return new RegExp(escape(text));
 }
 
 function escape(text: string): string {

@@ -22,8 +22,8 @@ test("a new player's first case: glinting clues, an alibi, the lie, the unmaskin
   const p = new Player(page);
   const { ui } = p;
   await p.open();
-  // Before the first win every free mode is the first case.
-  await p.start(ui.menu.express);
+  // A new player meets the first-run screen; its one button opens the first case.
+  await p.startFirstCase();
   await expect(page.getByRole("heading", { level: 1 })).toContainText(ui.modes.tutorial);
   await expect(page.getByRole("heading", { level: 1 })).toContainText(
     `${p.w.crime("yarn")} · ${p.w.room("living")}, 22:00`,
@@ -49,13 +49,13 @@ test("a new player's first case: glinting clues, an alibi, the lie, the unmaskin
   await expect(p.hotspot("smartlock")).toHaveClass(/checked/);
 
   // Walk on to the bathroom: the hall's next room.
-  await expect(page.getByRole("button", { name: whole(p.w.room("living")) })).toContainText("‹");
-  await page.getByRole("button", { name: whole(p.w.room("bathroom")) }).tap();
+  await expect(page.getByRole("button", { name: whole(p.w.roomName("living")) })).toContainText("‹");
+  await page.getByRole("button", { name: whole(p.w.roomName("bathroom")) }).tap();
   await p.search("brush");
   await expect(p.shown(ui.night.allFound, false)).toBeVisible();
   await expect(page.getByRole("img", { name: `${ui.case.cluesFound}: 2/2` })).toBeVisible();
   await p.toMap();
-  await expect(p.mapRoom("hallway")).toHaveAccessibleName(`${p.w.room("hallway")} ✓`);
+  await expect(p.mapRoom("hallway")).toHaveAccessibleName(`${p.w.roomName("hallway")} ✓`);
 
   // Biscuit was in the hall at 22:00, not at the scene: an alibi. Their word then becomes a card.
   await p.openTab("talk");
