@@ -100,7 +100,7 @@ describe("HomeScreen", () => {
     expect(game.state.save.fish).toBe(35);
     expect(game.state.toast).toBe("Cat tree placed!");
     expect(card("tree").find("button").exists()).toBe(false);
-    expect(card("tree").text()).toBe("Cat treeplaced ✓");
+    expect(card("tree").text()).toBe("Cat treeplaced\u00a0✓");
     expect(card("tree").classes()).toContain("owned");
     expect(screen.findAll(".scene .piece").map((p) => p.attributes("data-piece"))).toEqual(["tree"]);
     // The rest of the shop follows the fish left: the rug (30) still, the bed (40) no longer.
@@ -116,7 +116,7 @@ describe("HomeScreen", () => {
       ["+\u00a01", "+1 Coffee"],
     ]);
     expect(button("x3 fish")!.text()).toBe("x3 fish · 75▶ ad");
-    expect(button("x3 fish")!.attributes("aria-label")).toBe("x3 fish · 75 Fish, ▶ ad");
+    expect(button("x3 fish")!.attributes("aria-label")).toBe("x3 fish · 75 ▶ ad");
     await button("Take")!.trigger("click");
     await flushPromises();
     expect(game.state.save.fish).toBe(30);

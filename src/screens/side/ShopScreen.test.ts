@@ -21,6 +21,7 @@ function shop(stored: Record<string, unknown> = {}) {
 }
 
 describe("ShopScreen", () => {
+  // A number keeps its unit on its line.
   it("lists coffee, lantern and hawk eye with their counts, effects and prices", () => {
     const { screen } = shop({ fish: 100, gadgets: { coffee: 2, lantern: 0, hawk: 7 } });
     expect(screen.find("h2").text()).toBe("Mochi's kit for fish");
@@ -33,9 +34,9 @@ describe("ShopScreen", () => {
         li.find("button").attributes("aria-label"),
       ]);
     expect(rows).toEqual([
-      ["Coffee ×2", "+60 min before dawn", "45", "Coffee, 45 Fish"],
-      ["Big lantern ×0", "search a whole room for 10 min", "30", "Big lantern, 30 Fish"],
-      ["Hawk eye ×7", "shows where unfound clues are, 5 s", "30", "Hawk eye, 30 Fish"],
+      ["Coffee ×2", "+60\u00a0min before dawn", "45", "Coffee, 45 Fish"],
+      ["Big lantern ×0", "search a whole room for 10\u00a0min", "30", "Big lantern, 30 Fish"],
+      ["Hawk eye ×7", "shows where unfound clues are, 5\u00a0s", "30", "Hawk eye, 30 Fish"],
     ]);
   });
 
