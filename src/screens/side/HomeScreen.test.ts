@@ -31,8 +31,9 @@ describe("HomeScreen", () => {
       "left: 6%; animation-delay: 0s;",
       "left: 15%; animation-delay: 0.35s;",
       "left: 24%; animation-delay: 0.7s;",
-      "left: 33%; animation-delay: 1.05s;",
-      "left: 42%; animation-delay: 1.4s;",
+      // The two that would stand behind Mochi stand at his right instead.
+      "left: 62%; animation-delay: 1.05s;",
+      "left: 71%; animation-delay: 1.4s;",
     ]);
     const neighbours = screen.findAll(".neighbour");
     expect(neighbours.map((n) => n.text())).toEqual([
