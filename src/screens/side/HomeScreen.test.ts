@@ -51,7 +51,7 @@ describe("HomeScreen", () => {
     const { screen } = home({ furniture: ["rug", "ghost", "piano", "sofa"] });
     const drawn = screen
       .findAll(".scene .piece")
-      .map((p) => [p.attributes("data-piece"), p.element.style.zIndex]);
+      .map((p) => [p.attributes("data-piece"), (p.element as HTMLElement).style.zIndex]);
     // The piano hangs highest (y 40), the sofa stands at 70, the rug lies lowest (88) and so in front.
     expect(drawn).toEqual([
       ["piano", "1"],
