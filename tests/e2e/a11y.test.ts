@@ -1,9 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
-import { expect, prepare, test } from "./fixtures";
-import { nightFor } from "./cases";
-import { Player } from "./play";
-import { contains, startsWith } from "./texts";
+import { expect, test } from "./fixtures";
+import { expressTour, firstCaseTour } from "./tours";
 
 /**
  * Faults already reported for the screens to mend, by axe rule and the element it names. Each is left out
@@ -54,79 +52,18 @@ async function scan(page: Page, view: string, found: string[]): Promise<void> {
   }
 }
 
-const { case: tutorial } = nightFor("express", 0);
-const brush = tutorial.clues.find((clue) => clue.item === "brush")!;
-const biscuitSaid = tutorial.testimonies.find((t) => t.speaker === "biscuit")!;
-
-test("the first case's views have no serious accessibility fault: first-run screen, map, room, found card, talk, notes, unmasking, won result", async ({
+test("no serious accessibility fault on a new player's first case: first-run screen, map, room, found card, talk, notes, unmasking, won result", async ({
   page,
 }) => {
   const found: string[] = [];
-  const p = new Player(page);
-  await p.open();
-  await expect(page.getByRole("button", { name: contains(p.ui.first.cta) })).toBeVisible();
-  await scan(page, "first-run screen", found);
-
-  await p.startFirstCase();
-  await scan(page, "night map", found);
-  await p.enterRoom("bathroom");
-  await scan(page, "room", found);
-  await p.hotspot("brush").tap({ force: true });
-  await expect(p.foundCard("brush")).toBeVisible();
-  await scan(page, "found card", found);
-
-  await p.openTab("notes");
-  await scan(page, "notes", found);
-  await p.openTab("talk");
-  await p.show("biscuit", p.clueCard(tutorial, brush));
-  await expect(p.stamp("stampAlibi")).toBeVisible();
-  await scan(page, "talk with a stamp", found);
-
-  await p.show("noir", p.testimonyCard(tutorial, biscuitSaid));
-  await expect(p.shown(`"${p.w.cat("noir")}"…?`)).toBeVisible();
-  await scan(page, "unmasking", found);
-  await expect(page.getByRole("heading", { name: p.ui.unmask.title })).toBeVisible({ timeout: 10_000 });
-  await scan(page, "unmasking revealed", found);
-  await expect(page.getByRole("heading", { name: p.ui.result.caught })).toBeVisible({ timeout: 10_000 });
-  await scan(page, "won result", found);
-
+  await firstCaseTour(page, "en", (view) => scan(page, view, found));
   expect(found).toEqual([]);
 });
 
-const random = 0.5;
-const { case: express } = nightFor("express", 1, random);
-const whiteFur = express.clues[1]!;
-
-test("the night's end has no serious accessibility fault: menu, dawn sheet, break overlay, lost result", async ({
+test("no serious accessibility fault on an express case: menu, map, room, found card, talk, notes, dawn, break, lost result", async ({
   page,
 }) => {
   const found: string[] = [];
-  await prepare(page, { save: { casesSolved: 1 }, random });
-  const p = new Player(page);
-  await p.open();
-  await expect(p.mode(p.ui.menu.express)).toBeVisible();
-  await scan(page, "menu", found);
-  await p.start(p.ui.menu.express);
-  await p.searchAll(express, ["brush"]);
-  await p.openTab("talk");
-  await p.select("miso");
-  const dawn = page.getByRole("dialog", { name: p.ui.dawn.title });
-  // One search and eight cards that prove nothing spend the night's 160 minutes.
-  for (let k = 0; k < 8; k++) {
-    await p.clueCard(express, whiteFur).tap();
-    await expect(p.shown(p.ui.domino.nothing(20))).toBeVisible();
-  }
-  await expect(dawn).toBeVisible();
-  await scan(page, "dawn sheet", found);
-
-  await dawn.getByRole("button", { name: startsWith(p.ui.dawn.adCoffee(60)) }).tap();
-  await expect(page.getByRole("dialog", { name: /^Reward/ })).toBeVisible();
-  await scan(page, "break overlay", found);
-  await page.getByRole("button", { name: p.ui.ads.close }).tap();
-
-  await dawn.getByRole("button", { name: p.ui.dawn.giveUp }).tap();
-  await expect(page.getByRole("heading", { name: p.ui.result.lost })).toBeVisible();
-  await scan(page, "lost result", found);
-
+  await expressTour(page, "en", (view) => scan(page, view, found));
   expect(found).toEqual([]);
 });

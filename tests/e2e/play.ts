@@ -39,7 +39,8 @@ export class Player {
 
   /** A new player's one way in: the first-run screen's call to action opens the first case. */
   async startFirstCase(): Promise<void> {
-    await this.page.getByRole("button", { name: contains(this.ui.first.cta) }).tap();
+    // It breathes without rest to draw the eye.
+    await tapMoving(this.page.getByRole("button", { name: contains(this.ui.first.cta) }));
     await this.tab("night").waitFor();
   }
 
