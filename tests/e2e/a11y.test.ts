@@ -28,6 +28,12 @@ const reported: readonly { rule: string; target: string; what: string }[] = [
     target: ".coffee",
     what: "CaseHeader coffee count outside its name",
   },
+  {
+    rule: "scrollable-region-focusable",
+    target: ".row",
+    what: "EvidenceHand row unreachable while every card is disabled",
+  },
+  { rule: "color-contrast", target: ".crossed > .head", what: "NotesTab cleared cat's faded name 3.0:1" },
 ];
 
 /** Every serious or critical finding of one view, one line each, so a failure names the view and the rule. */
