@@ -85,7 +85,8 @@ async function caseStarts(served: Served): Promise<Record<string, number>> {
     const start = page.getByRole("button", { name: button });
     for (let run = 0; run < starts; run++) {
       await start.waitFor();
-      times.push(await timeTap(page, title, () => start.tap()));
+      // The first-run call to action breathes without rest: tap where it is.
+      times.push(await timeTap(page, title, () => start.tap({ force: true })));
       await page.getByRole("button", { name: ui.case.backToMenu }).tap();
     }
     result[tier] = p95(times);
@@ -120,10 +121,20 @@ async function cardOutcomes(served: Served): Promise<number> {
   return p95(times);
 }
 
-async function unmaskTasks(served: Served): Promise<number> {
-  const longest: number[] = [];
-  const context = await served.newPhone();
+interface UnmaskTasks {
+  /** The longest task from the scene's opening until the task that replaces it with the result. */
+  scene: number;
+  /** The task that ends the scene and draws the result screen in its place. */
+  handOver: number;
+}
+
+async function unmaskTasks(served: Served): Promise<UnmaskTasks> {
+  const scene: number[] = [];
+  const handOver: number[] = [];
+  const result = ui.result.caught;
   for (let run = 0; run < unmaskings; run++) {
+    // A fresh phone each time: a won case is stored, and the next start would no longer be the first case.
+    const context = await served.newPhone();
     const page = await slowPhone(served, context);
     await prepare(page, { save: { casesSolved: 0 } });
     const p = new Player(page);
@@ -136,22 +147,38 @@ async function unmaskTasks(served: Served): Promise<number> {
     await p.stamp("stampAlibi").waitFor();
     await p.show("noir", p.testimonyCard(tutorial, biscuitSaid));
     await p.stamp("stampLie").waitFor();
-    // From the lie's stamp, through the whole scene, to the result screen that replaces it.
-    await page.evaluate(() => {
-      const tasks: number[] = [];
-      (window as unknown as { tasks: number[] }).tasks = tasks;
+    // Long tasks from the lie's stamp on; the moment the result's heading arrives marks the hand-over.
+    await page.evaluate((result) => {
+      const seen = window as unknown as { tasks: { start: number; end: number }[]; resultAt: number };
+      seen.tasks = [];
+      seen.resultAt = 0;
       new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) tasks.push(entry.duration);
+        for (const entry of list.getEntries()) {
+          seen.tasks.push({ start: entry.startTime, end: entry.startTime + entry.duration });
+        }
       }).observe({ type: "longtask" });
+      const watch = new MutationObserver((records) => {
+        for (const record of records) {
+          for (const node of record.addedNodes) {
+            if (!seen.resultAt && node.textContent?.includes(result)) seen.resultAt = performance.now();
+          }
+        }
+      });
+      watch.observe(document.body, { childList: true, subtree: true });
+    }, result);
+    await page.getByRole("heading", { name: result }).waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(200);
+    const { tasks, resultAt } = await page.evaluate(() => {
+      const seen = window as unknown as { tasks: { start: number; end: number }[]; resultAt: number };
+      return { tasks: seen.tasks, resultAt: seen.resultAt };
     });
-    await page.getByRole("heading", { name: ui.result.caught }).waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(100);
-    const tasks = await page.evaluate(() => (window as unknown as { tasks: number[] }).tasks);
-    longest.push(Math.max(0, ...tasks));
-    await page.close();
+    const during = tasks.filter((task) => task.end <= resultAt).map((task) => task.end - task.start);
+    const over = tasks.filter((task) => task.start <= resultAt && resultAt <= task.end);
+    scene.push(Math.max(0, ...during));
+    handOver.push(Math.max(0, ...over.map((task) => task.end - task.start)));
+    await context.close();
   }
-  await context.close();
-  return p95(longest);
+  return { scene: p95(scene), handOver: p95(handOver) };
 }
 
 async function firstLoadBytes(served: Served): Promise<number> {
@@ -174,14 +201,14 @@ const served = await servePage(ports.bench);
 try {
   const caseStart = await caseStarts(served);
   const cardOutcome = await cardOutcomes(served);
-  const unmaskLongest = await unmaskTasks(served);
+  const unmask = await unmaskTasks(served);
   const jsGzipBytes = await firstLoadBytes(served);
   const figures = {
     caseStart: Object.fromEntries(
       Object.entries(caseStart).map(([tier, ms]) => [tier, { p95Ms: round(ms) }]),
     ),
     cardOutcome: { p95Ms: round(cardOutcome) },
-    unmask: { longestTaskMs: round(unmaskLongest) },
+    unmask: { longestTaskMs: round(unmask.scene), handOverTaskMs: round(unmask.handOver) },
     firstLoad: { jsGzipBytes },
   };
   if (json) console.log(JSON.stringify(figures, null, 2));
@@ -201,9 +228,15 @@ try {
       ],
       [
         `unmasking, longest task (p95 of ${unmaskings})`,
-        `${round(unmaskLongest)} ms`,
+        `${round(unmask.scene)} ms`,
         `${targets.unmaskTask} ms`,
-        mark(unmaskLongest < targets.unmaskTask),
+        mark(unmask.scene < targets.unmaskTask),
+      ],
+      [
+        `  its hand-over to the result (p95 of ${unmaskings})`,
+        `${round(unmask.handOver)} ms`,
+        `${targets.unmaskTask} ms`,
+        mark(unmask.handOver < targets.unmaskTask),
       ],
       [
         "first load, JavaScript gzipped",
