@@ -44,6 +44,8 @@ describe("App", () => {
     const toast = app.find(".toast").element;
     expect(screen.compareDocumentPosition(scene) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(scene.compareDocumentPosition(toast) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    // The night under the scene can be neither tapped nor read out.
+    expect(app.find(".screen").attributes("inert")).toBeDefined();
   });
 
   it("reads toasts, dawn and new clues out in the live region", async () => {
