@@ -134,13 +134,30 @@ describe("streak", () => {
     ["skip one day, freeze in hand", at("2026-12-17", 4, 1), 5, 0, true],
     ["skip one day, no freeze", at("2026-12-17", 4, 0), 1, 0, false],
     ["skip two days", at("2026-12-16", 4, 1), 1, 1, false],
-    ["clock went back", at("2026-12-21", 4, 1), 1, 1, false],
   ])("win after %s", (_name, streak, count, freezes, usedFreeze) => {
     const result = updateStreak(streak, "2026-12-19");
     expect(result.streak).toMatchObject({ count, freezes, last: "2026-12-19" });
     expect(result.streak.best).toBe(Math.max(4, count));
     expect(result.usedFreeze).toBe(usedFreeze);
     expect(result.grew).toBe(true);
+  });
+
+  it("a win while the device date is behind the last win keeps the streak whole, and it grows again once the date is right", () => {
+    const streak: StreakRecord = {
+      count: 4,
+      best: 6,
+      last: "2026-12-21",
+      freezes: 0,
+      freezeRefill: "2026-12-10",
+    };
+    for (const date of ["2026-12-20", "2026-12-01", "2025-12-21"]) {
+      expect(updateStreak(streak, date)).toEqual({ streak, usedFreeze: false, grew: false });
+    }
+    expect(streakStatus(streak, "2026-12-19").count).toBe(4);
+    expect(updateStreak(streak, "2026-12-22")).toMatchObject({
+      grew: true,
+      streak: { count: 5, last: "2026-12-22" },
+    });
   });
 
   it("refills the free day off seven days after the refill date, never above one", () => {

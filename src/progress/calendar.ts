@@ -92,6 +92,9 @@ export function updateStreak(streak: StreakRecord, date: string): StreakUpdate {
     return { streak: { ...streak, freezes, freezeRefill: refill }, usedFreeze: false, grew: false };
   }
   const gap = streak.last === null ? null : dayNumber(date) - dayNumber(streak.last);
+  // The device date went back (a trip across time zones, a hand-set clock): the day was counted already,
+  // or will be once the clock is right again. Keep everything, so `last` never moves back.
+  if (gap !== null && gap < 0) return { streak: { ...streak }, usedFreeze: false, grew: false };
   let count = 1;
   let usedFreeze = false;
   if (gap === 1) {
