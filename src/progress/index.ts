@@ -5,3 +5,4 @@ export * from "./ranks";
 export * from "./breaks";
 export * from "./shop";
 export * from "./stored";
+export * from "./transfer";
