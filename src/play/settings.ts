@@ -1,4 +1,4 @@
-/** The settings screen's actions: the language, and the playtest survey, remark and report. */
+/** The settings screen's actions: the language, the playtest survey, remark and report, and a moved save. */
 
 import {
   copyText,
@@ -9,6 +9,7 @@ import {
   surveyDue as dueOf,
   type PlaytestSurvey,
 } from "../playtest";
+import { serializeSave, type SaveRecord } from "../progress";
 import {
   currentInterfaceText,
   isOfferedLanguage,
@@ -59,5 +60,22 @@ export function settingsActions(
     return copied;
   }
 
-  return { switchLanguage, surveyDue, storeSurvey, skipSurvey, setFeedback, playtestReport, copyReport };
+  /**
+   * A save brought over in a progress code takes the place of this phone's whole, today's counters and the
+   * switches included, so it is written back in one piece; a copy, so the caller's record stays its own.
+   */
+  function replaceSave(save: SaveRecord): void {
+    ctx.state.save = JSON.parse(serializeSave(save)) as SaveRecord;
+  }
+
+  return {
+    switchLanguage,
+    surveyDue,
+    storeSurvey,
+    skipSurvey,
+    setFeedback,
+    playtestReport,
+    copyReport,
+    replaceSave,
+  };
 }

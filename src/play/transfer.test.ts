@@ -1,0 +1,54 @@
+import { describe, expect, it, vi } from "vitest";
+import { readTransferCode, saveKey, transferCode, type SaveRecord } from "../progress";
+import { newGame, storedSave, veteran } from "../../tests/play-fixture";
+import { createGame } from "./game";
+
+/** The other phone's save: further on, its own switches and counters for today, and a field of a newer build. */
+const brought = {
+  fish: 412,
+  xp: 980,
+  casesSolved: 37,
+  caught: ["noir", "luna"],
+  dailySolved: { "2026-12-18": { seconds: 61, hints: 0, wrong: 2 } },
+  streak: { count: 6, best: 11, last: "2026-12-18", freezes: 0, freezeRefill: "2026-12-21" },
+  gadgets: { coffee: 3, lantern: 0, hawk: 2 },
+  furniture: ["rug"],
+  archiveUnlocked: ["2026-12-10"],
+  bossBeaten: 2,
+  today: { date: "2026-12-19", rewarded: { coffee: 2 }, freeHintUsed: true, giftClaimed: true },
+  settings: { sound: false, haptics: false, timer: false },
+  place: "garden",
+  hats: ["top"],
+} satisfies SaveRecord;
+
+function readBack(): SaveRecord {
+  const read = readTransferCode(transferCode(brought));
+  if (!read.ok) throw new Error(read.fault);
+  return read.save;
+}
+
+describe("replacing the save with one from a progress code", () => {
+  it("takes the whole record, writes it once, and is what the next start loads", async () => {
+    const table = newGame({ ...veteran, fish: 5, gadgets: { coffee: 9, lantern: 9, hawk: 9 } });
+    const set = vi.spyOn(table.device.storage, "set");
+    const save = readBack();
+    table.game.replaceSave(save);
+    save.fish = 0;
+    expect(table.game.state.save).toEqual(brought);
+    expect(table.game.sound.switches).toEqual({ sound: false, haptics: false });
+    await Promise.resolve();
+    expect(set.mock.calls.filter(([key]) => key === saveKey)).toHaveLength(1);
+    expect(storedSave(table)).toEqual(brought);
+    expect(createGame(table.device).state.save).toEqual(brought);
+  });
+
+  it.each([
+    ["today's", "2026-12-19", false],
+    ["yesterday's", "2026-12-18", true],
+  ])("%s counters come as they were, and roll over on their first use after midnight", (_n, date, gift) => {
+    const table = newGame(veteran);
+    table.game.replaceSave({ ...readBack(), today: { ...brought.today, date } });
+    expect(table.game.state.save.today.date).toBe(date);
+    expect(table.game.giftAvailable()).toBe(gift);
+  });
+});
