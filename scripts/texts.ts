@@ -288,6 +288,7 @@ const typical: Typical<InterfaceTextCatalogue> = {
   archive: { solved: [["1:15"]] },
   test: { tester: byCount((n) => ["T-4F2A", n] as const) },
   settings: { statsLine: byCount((n) => [n, n, n] as const) },
+  transfer: { days: byCount((n) => [n] as const) },
   ads: { reward: [[ui.ads.rewards.coffee], ["mystery"]] },
 };
 

@@ -24,6 +24,8 @@ describe("English counted and flagged entries", () => {
     [ui.settings.statsLine(1, 1, 1), "Cases solved: 1 · best streak: 1 day · raccoons met: 1"],
     [ui.settings.statsLine(3, 12, 2), "Cases solved: 3 · best streak: 12 days · raccoons met: 2"],
     [ui.shop.gadgets.hawk.does(5), "shows where unfound clues are, 5 s"],
+    [ui.transfer.days(1), "1 day"],
+    [ui.transfer.days(0), "0 days"],
     [ui.unmask.member("Shade", "the Lookout"), "Shade the Lookout"],
     [ui.result.story("Noir", "Shade the Lookout"), '"Noir" was <b>Shade the Lookout</b> in disguise.'],
   ])("%s", (text, expected) => expect(text).toBe(expected));

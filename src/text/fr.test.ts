@@ -44,6 +44,8 @@ describe("French agreement and counts", () => {
     [ui.night.sweepFound("Cuisine", 1), `Cuisine${nb}: +1 indice`],
     [ui.night.sweepFound("Cuisine", 2), `Cuisine${nb}: +2 indices`],
     [ui.result.streak(0, false), `Série de 0 jour${nb}!`],
+    [ui.transfer.days(0), "0 jour"],
+    [ui.transfer.days(2), "2 jours"],
     // One raccoon left is caught as "le", not "les tous".
     [ui.menu.gangSub(1), "1 raton laveur en liberté · attrape-le pour affronter le Parrain"],
     [ui.menu.gangSub(2), "2 ratons laveurs en liberté · attrape-les tous pour affronter le Parrain"],

@@ -55,6 +55,8 @@ describe("Polish agreement and forms", () => {
     // The press hint keeps the name as the subject; the past tense and the pronoun follow the cat.
     [ui.domino.hintPress("Luna", true), "Luna wie więcej, niż powiedziała. Każ jej mówić dalej!"],
     [ui.domino.hintPress("Noir", false), "Noir wie więcej, niż powiedział. Każ mu mówić dalej!"],
+    [ui.transfer.days(1), "1 dzień"],
+    [ui.transfer.days(5), "5 dni"],
   ])("%s", (text, expected) => expect(text).toEqual(expected));
 
   it.each([

@@ -37,6 +37,8 @@ describe("Brazilian Portuguese forms", () => {
     // Counts: singular only for 1, on the noun and on the verb that agrees with it.
     [ui.menu.locked(1), "falta 1 caso"],
     [ui.menu.locked(0), "faltam 0 casos"],
+    [ui.transfer.days(1), "1 dia"],
+    [ui.transfer.days(0), "0 dias"],
     [ui.menu.gangSub(1), "1 guaxinim ainda solto · pegue o último para conhecer o Chefe"],
     [ui.menu.gangSub(2), "2 guaxinins ainda soltos · pegue todos para conhecer o Chefe"],
     [ui.dawn.adCoffeeSub(2), "um anúncio curto mantém o caso rolando (restam 2 hoje)"],

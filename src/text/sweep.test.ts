@@ -267,6 +267,7 @@ function interfaceSamples(
     archive: { solved: [["0:59", "12:05", "60:00"]] },
     test: { tester: [["T-4F2A"], counts] },
     settings: { statsLine: [counts, counts, counts] },
+    transfer: { days: [counts] },
     ads: { reward: [[...Object.values(ui.ads.rewards), "mystery"]] },
   };
 }

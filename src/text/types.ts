@@ -259,6 +259,9 @@ export interface InterfaceTextCatalogue {
     readonly gift: string;
     readonly shop: string;
     readonly settings: string;
+    /** Shown on the menu once a new version of the game has downloaded, over the button that starts it. */
+    readonly updateReady: string;
+    readonly update: string;
   };
   readonly top: { readonly streak: string };
   readonly case: {
@@ -491,6 +494,38 @@ export interface InterfaceTextCatalogue {
     readonly stats: string;
     /** solved: cases solved; bestStreak: longest streak in days; met: raccoons met. */
     readonly statsLine: (solved: number, bestStreak: number, met: number) => string;
+  };
+  /** The settings card that carries the player's progress to another phone as a code. */
+  readonly transfer: {
+    readonly title: string;
+    readonly blurb: string;
+    /** Name of the read-only box that shows this phone's code. */
+    readonly code: string;
+    readonly copy: string;
+    readonly copied: string;
+    readonly shared: string;
+    readonly copyFail: string;
+    /** Name of the box a code from the other phone is pasted into, and its placeholder. */
+    readonly paste: string;
+    readonly pasteHint: string;
+    readonly check: string;
+    /** Heading over what a checked code holds (cases solved, fish, streak, rank). */
+    readonly holds: string;
+    readonly solved: string;
+    /** count: the code's streak in days. */
+    readonly days: (count: number) => string;
+    readonly rank: string;
+    readonly warn: string;
+    readonly replace: string;
+    readonly cancel: string;
+    readonly replaced: string;
+    /** Why a pasted code was refused. */
+    readonly faults: {
+      readonly cut: string;
+      readonly mistyped: string;
+      readonly newer: string;
+      readonly notACode: string;
+    };
   };
   readonly ads: {
     /** Title of the rewarded-break overlay. reward: the placement's `rewards` text. */

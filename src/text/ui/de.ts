@@ -64,6 +64,8 @@ export const deInterface: InterfaceTextCatalogue = {
     gift: "Geschenk!",
     shop: "Laden",
     settings: "Einstellungen",
+    updateReady: "Eine neue Version ist bereit.",
+    update: "Aktualisieren",
   },
   top: { streak: "Tagesserie" },
   case: {
@@ -278,6 +280,33 @@ export const deInterface: InterfaceTextCatalogue = {
     stats: "Statistik",
     statsLine: (solved, bestStreak, met) =>
       `Gelöste Fälle: ${solved} · beste Serie: ${bestStreak} ${pluralPick(bestStreak, "Tag", "Tage")} · Waschbär-Begegnungen: ${met}`,
+  },
+  transfer: {
+    title: "Fortschritt umziehen",
+    blurb: "Neues Handy? Schick dir diesen Code und füg ihn auf dem neuen Handy hier im Spiel ein.",
+    code: "Dein Fortschrittscode",
+    copy: "Code kopieren",
+    copied: "Code kopiert",
+    shared: "Code geteilt",
+    copyFail: "Kopieren ging nicht. Markier den Code und kopier ihn selbst.",
+    paste: "Code von deinem anderen Handy",
+    pasteHint: "Code hier einfügen",
+    check: "Code prüfen",
+    holds: "Dieser Code enthält",
+    solved: "Gelöste Fälle",
+    days: (count) => `${count} ${pluralPick(count, "Tag", "Tage")}`,
+    rank: "Rang",
+    warn: "Dein Fortschritt auf diesem Handy wird durch den aus dem Code ersetzt. Das lässt sich nicht rückgängig machen.",
+    replace: "Meinen Fortschritt ersetzen",
+    cancel: "Abbrechen",
+    replaced: "Fortschritt ist auf dieses Handy umgezogen 🐾",
+    faults: {
+      cut: "Dieser Code ist abgeschnitten. Kopier ihn noch einmal, bis zum letzten Zeichen.",
+      mistyped: "In diesem Code steckt ein Fehler. Kopier ihn und füg ihn ein, statt ihn abzutippen.",
+      newer:
+        "Dieser Code stammt aus einer neueren Version des Spiels. Aktualisier zuerst das Spiel auf diesem Handy.",
+      notACode: "Das ist kein Fortschrittscode. Deinen findest du auf dem anderen Handy unter Einstellungen.",
+    },
   },
   ads: {
     reward: (reward) => `Belohnung: ${reward}`,

@@ -66,6 +66,8 @@ export const frInterface: InterfaceTextCatalogue = {
     gift: fr`cadeau !`,
     shop: "Boutique",
     settings: "Réglages",
+    updateReady: "Une nouvelle version est prête.",
+    update: "Mettre à jour",
   },
   top: { streak: "Série quotidienne" },
   case: {
@@ -273,6 +275,33 @@ export const frInterface: InterfaceTextCatalogue = {
     stats: "Statistiques",
     statsLine: (solved, bestStreak, met) =>
       fr`Affaires résolues : ${solved} · meilleure série : ${bestStreak} ${days(bestStreak)} · ratons laveurs rencontrés : ${met}`,
+  },
+  transfer: {
+    title: "Transférer ta progression",
+    blurb: fr`Nouveau téléphone ? Envoie-toi ce code, puis colle-le ici dans le jeu sur le nouveau téléphone.`,
+    code: "Ton code de progression",
+    copy: "Copier le code",
+    copied: "Code copié",
+    shared: "Code partagé",
+    copyFail: "Copie impossible. Sélectionne le code et copie-le toi-même.",
+    paste: "Code de ton autre téléphone",
+    pasteHint: "Colle le code ici",
+    check: "Vérifier le code",
+    holds: "Ce code contient",
+    solved: "Affaires résolues",
+    days: (count) => `${count} ${days(count)}`,
+    rank: "Rang",
+    warn: "Ta progression sur ce téléphone sera remplacée par celle du code. Impossible de revenir en arrière.",
+    replace: "Remplacer ma progression",
+    cancel: "Annuler",
+    replaced: "Progression transférée sur ce téléphone 🐾",
+    faults: {
+      cut: "Ce code est coupé. Copie-le à nouveau, jusqu’au dernier caractère.",
+      mistyped: "Ce code contient une erreur. Copie-le et colle-le au lieu de le recopier à la main.",
+      newer: "Ce code vient d’une version plus récente du jeu. Mets d’abord le jeu à jour sur ce téléphone.",
+      notACode:
+        "Ce n’est pas un code de progression. Le tien se trouve dans les Réglages de ton autre téléphone.",
+    },
   },
   ads: {
     reward: (reward) => fr`Récompense : ${reward}`,

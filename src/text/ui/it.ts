@@ -66,6 +66,8 @@ export const itInterface: InterfaceTextCatalogue = {
     gift: "regalo!",
     shop: "Negozio",
     settings: "Impostazioni",
+    updateReady: "Una nuova versione è pronta.",
+    update: "Aggiorna",
   },
   top: { streak: "Serie giornaliera" },
   case: {
@@ -275,6 +277,33 @@ export const itInterface: InterfaceTextCatalogue = {
     stats: "Statistiche",
     statsLine: (solved, bestStreak, met) =>
       `Casi risolti: ${solved} · serie migliore: ${days(bestStreak)} · procioni incontrati: ${met}`,
+  },
+  transfer: {
+    title: "Sposta i tuoi progressi",
+    blurb: "Telefono nuovo? Mandati questo codice e incollalo qui nel gioco sul nuovo telefono.",
+    code: "Il tuo codice dei progressi",
+    copy: "Copia codice",
+    copied: "Codice copiato",
+    shared: "Codice condiviso",
+    copyFail: "Impossibile copiare. Seleziona il codice e copialo tu.",
+    paste: "Codice dall’altro telefono",
+    pasteHint: "Incolla qui il codice",
+    check: "Controlla codice",
+    holds: "Questo codice contiene",
+    solved: "Casi risolti",
+    days: (count) => days(count),
+    rank: "Grado",
+    warn: "I progressi su questo telefono saranno sostituiti da quelli del codice. Non si può annullare.",
+    replace: "Sostituisci i miei progressi",
+    cancel: "Annulla",
+    replaced: "Progressi spostati su questo telefono 🐾",
+    faults: {
+      cut: "Questo codice è tagliato. Copialo di nuovo, fino all’ultimo carattere.",
+      mistyped: "Questo codice contiene un errore. Copialo e incollalo invece di scriverlo a mano.",
+      newer:
+        "Questo codice viene da una versione più recente del gioco. Aggiorna prima il gioco su questo telefono.",
+      notACode: "Questo non è un codice dei progressi. Il tuo è nelle Impostazioni dell’altro telefono.",
+    },
   },
   ads: {
     reward: (reward) => `Premio: ${reward}`,
