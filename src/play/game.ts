@@ -15,6 +15,7 @@ import { dawnActions } from "./dawn";
 import { endingActions } from "./ending";
 import { goodsActions } from "./goods";
 import { nightActions } from "./night";
+import { nightKey, resumeNight, serializeNight, storedNight } from "./resume";
 import { settingsActions } from "./settings";
 import { showingActions } from "./showing";
 import { startActions } from "./start";
@@ -90,7 +91,9 @@ export function createGame(platform: Platform) {
     sound.switches.haptics = state.save.settings.haptics !== false;
   };
   followSettings();
-  const log = reactive(loadPlaytestLog(platform)) as PlaytestLog;
+  // A night left in progress by the last run goes on, and so does its playtest entry.
+  const resumed = storedNight(platform.storage, platform.now());
+  const log = reactive(loadPlaytestLog(platform, resumed !== null)) as PlaytestLog;
 
   const ctx: GameContext = { platform, state, log, cues: sound.cues, night: 0, unmaskDueIn: -1 };
   const start = startActions(ctx);
@@ -101,11 +104,13 @@ export function createGame(platform: Platform) {
   const dawn = dawnActions(ctx, start, breaks);
   const goods = goodsActions(ctx, start, breaks);
   const settings = settingsActions(ctx, host, start);
+  if (resumed) resumeNight(ctx, resumed, start, showing);
 
   // Nothing is written at start: the stored text stays as it was until the first change replaces it.
   const writeBack = createWriteBack(platform.storage);
   writeBack.follow(saveKey, () => serializeSave(state.save));
   writeBack.follow(playtestKey, () => JSON.stringify(log));
+  writeBack.follow(nightKey, () => serializeNight(state, platform.now()));
   watch(() => [state.save.settings.sound, state.save.settings.haptics], followSettings, { flush: "sync" });
 
   // The open playtest entry follows the night's counters while the case runs (restarts included).

@@ -59,18 +59,21 @@ export function showingActions(
       if (!c || !nightOpen(ctx) || state.presents !== shownAt) return;
       state.nervous = { cats: nervousCats(c, uncleared(), evidence, shownAt), at: platform.now() };
     });
-    later(ctx, timings.visitor, () => {
-      const c = state.case;
-      const twist = state.twist;
-      if (!c || !twist || !nightOpen(ctx) || state.dawn || state.visitor !== null) return;
-      if (state.presents < twist.afterPresents) return;
-      const tip = visitorTip(c, twist, cleared());
-      if (!tip) return;
-      state.case = markRaw(addTip(c, tip));
-      state.found.push(tip.id);
-      state.visitor = { id: twist.visitor, at: platform.now() };
-      cues.clue();
-    });
+    later(ctx, timings.visitor, visitorComes);
+  }
+
+  /** The night's visitor brings its tip, if the night is ready for it; otherwise the next showing tries. */
+  function visitorComes(): void {
+    const c = state.case;
+    const twist = state.twist;
+    if (!c || !twist || !nightOpen(ctx) || state.dawn || state.visitor !== null) return;
+    if (state.presents < twist.afterPresents) return;
+    const tip = visitorTip(c, twist, cleared());
+    if (!tip) return;
+    state.case = markRaw(addTip(c, tip));
+    state.found.push(tip.id);
+    state.visitor = { id: twist.visitor, at: platform.now() };
+    cues.clue();
   }
 
   function presentEvidence(cat: string, evidence: EvidenceRef): ShowOutcome {
@@ -192,6 +195,7 @@ export function showingActions(
   return {
     presentEvidence,
     afterPresentation,
+    visitorComes,
     dismissVisitor,
     hintKind,
     findHintStep,

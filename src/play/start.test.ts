@@ -218,10 +218,11 @@ describe("start-up", () => {
     expect(game.sound.switches).toEqual({ sound: true, haptics: false });
   });
 
-  it("closes a case left open by the last run as quit, and writes nothing until a change", () => {
+  it("closes a case the last run left for the menu as quit, and writes nothing until a change", () => {
     const first = newGame();
     first.game.startCase("tutorial");
     first.game.searchItem("brush");
+    first.game.backToMenu();
     first.game.flush();
     const storedLog = first.device.storage.get(playtestKey);
 

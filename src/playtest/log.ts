@@ -93,11 +93,15 @@ function readStored(platform: Pick<PlaytestDevice, "storage">): Loose | null {
 }
 
 /**
- * The log as stored, with an entry left open by the last run closed as "quit". Never throws: a log that
- * can't be read is a fresh one; a field of the wrong type takes its default; an entry in `cases` that is
- * not a record is dropped, one with wrong-typed fields is repaired field by field.
+ * The log as stored, with an entry left open by the last run closed as "quit", unless that run's night
+ * goes on (`resumed`). Never throws: a log that can't be read is a fresh one; a field of the wrong type
+ * takes its default; an entry in `cases` that is not a record is dropped, one with wrong-typed fields is
+ * repaired field by field.
  */
-export function loadPlaytestLog(platform: Pick<PlaytestDevice, "storage" | "random" | "today">): PlaytestLog {
+export function loadPlaytestLog(
+  platform: Pick<PlaytestDevice, "storage" | "random" | "today">,
+  resumed = false,
+): PlaytestLog {
   const stored = readStored(platform);
   if (stored === null) return newPlaytestLog(platform);
   const tester =
@@ -116,7 +120,7 @@ export function loadPlaytestLog(platform: Pick<PlaytestDevice, "storage" | "rand
     feedback: text(stored.feedback),
   };
   const log: PlaytestLog = { ...fields, ...stored, ...fields };
-  if (log.open) {
+  if (log.open && !resumed) {
     log.cases.push({ ...log.open, outcome: "quit" });
     log.open = null;
   }
