@@ -59,12 +59,14 @@ export function nightActions(
     return candidates.reduce((sum, item) => sum + revealItem(item.id).fresh.length, 0);
   }
 
+  // At dawn nothing is left to search, so the hawk eye would only burn a gadget or a break.
   async function useHawkEye(): Promise<void> {
-    if (!nightOpen(ctx)) return;
+    if (!nightOpen(ctx) || state.dawn) return;
     const night = ctx.night;
     if (state.save.gadgets.hawk > 0) state.save.gadgets.hawk -= 1;
     else if (!(await breaks.watchRewardedBreak("hawkeye"))) return;
-    if (ctx.night === night && nightOpen(ctx)) state.hawkeyeUntil = platform.now() + timings.hawkEye;
+    if (ctx.night === night && nightOpen(ctx) && !state.dawn)
+      state.hawkeyeUntil = platform.now() + timings.hawkEye;
   }
 
   function canPress(cat: string): boolean {

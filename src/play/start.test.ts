@@ -101,9 +101,10 @@ describe("the night clock", () => {
     expect(device.cues.at(-1)).toBe("wrong");
     expect(game.spendMinutes(10, "search")).toBe(false);
     expect(game.state.clock.used).toBe(740);
+    // Only the 10 minutes that were left are charged, so the log adds up to the night spent.
     expect(game.state.log).toEqual([
       { key: "search", minutes: 730 },
-      { key: "miss", minutes: 30 },
+      { key: "miss", minutes: 10 },
     ]);
   });
 

@@ -12,7 +12,7 @@ import {
   type Item,
 } from "../engine";
 import { dailyCase, isUnlocked, type ModeId } from "../progress";
-import { openPlaytestCase, type CaseCounters } from "../playtest";
+import { markPlaytestDawn, openPlaytestCase, type CaseCounters } from "../playtest";
 import { currentLanguage } from "../text";
 import { nightOpen, type GameContext } from "./context";
 import { budgetSlack, clockCosts, freshNight, timings } from "./state";
@@ -123,14 +123,18 @@ export function startActions(ctx: GameContext) {
   function spendMinutes(minutes: number, key: string): boolean {
     if (state.dawn) return false;
     const clock = state.clock;
-    clock.used += minutes;
+    // The night log holds what was really charged: a charge that runs into dawn takes only the minutes
+    // left, so the dawn sheet's rows always add up to the night spent.
+    const charged = Math.min(minutes, clock.budget - clock.used);
+    clock.used += charged;
     state.lastCost = { minutes, at: platform.now() };
     const entry = state.log.find((e) => e.key === key);
-    if (entry) entry.minutes += minutes;
-    else state.log.push({ key, minutes });
+    if (entry) entry.minutes += charged;
+    else state.log.push({ key, minutes: charged });
     if (clock.used >= clock.budget) {
       clock.used = clock.budget;
       state.dawn = true;
+      markPlaytestDawn(ctx.log);
       ctx.cues.wrong();
     }
     return true;

@@ -36,6 +36,7 @@ function entry(outcome: PlaytestCase["outcome"], fields: Partial<PlaytestCase> =
     minutes: 0,
     coffees: 0,
     visitor: false,
+    dawns: 0,
     ...fields,
   };
 }
@@ -186,20 +187,18 @@ describe("loading the log", () => {
       stored({
         feedback: "hi",
         tester: "abc123",
-        cases: [{ visitor: true, mode: "daily", outcome: "solved" }],
+        cases: [
+          { visitor: true, mode: "daily", outcome: "solved" },
+          // Before dawns were counted, a coffee was the report's only sign of dawn.
+          { outcome: "gaveUp", coffees: 2 },
+        ],
       }),
     );
     expect(Object.keys(log)).toEqual(Object.keys(newPlaytestLog(createTestPlatform())));
+    const older = { place: "", difficulty: "", budget: 0, lang: "", at: "" };
     expect(log.cases).toEqual([
-      entry("solved", {
-        mode: "daily",
-        place: "",
-        difficulty: "",
-        budget: 0,
-        lang: "",
-        at: "",
-        visitor: true,
-      }),
+      entry("solved", { ...older, mode: "daily", visitor: true }),
+      entry("gaveUp", { ...older, mode: "", coffees: 2, dawns: 1 }),
     ]);
     expect(Object.keys(log.cases[0]!)).toEqual(Object.keys(entry("solved")));
   });

@@ -63,6 +63,8 @@ function repairedEntry(value: Loose): PlaytestCase {
     minutes: count(value.minutes),
     coffees: count(value.coffees),
     visitor: value.visitor === true,
+    // Entries from before dawns were counted keep the old reading: a coffee meant the night ran out.
+    dawns: isCount(value.dawns) ? value.dawns : count(value.coffees) > 0 ? 1 : 0,
   };
   return { ...fields, ...value, ...fields };
 }
@@ -155,7 +157,13 @@ export function openPlaytestCase(
     minutes: 0,
     coffees: 0,
     visitor: false,
+    dawns: 0,
   };
+}
+
+/** Dawn came in the open case's night; a restart keeps the count, since the entry goes on. */
+export function markPlaytestDawn(log: PlaytestLog): void {
+  if (log.open) log.open.dawns += 1;
 }
 
 const counterKeys = [

@@ -22,6 +22,7 @@ function entry(fields: Partial<PlaytestCase>): PlaytestCase {
     minutes: 0,
     coffees: 0,
     visitor: false,
+    dawns: 0,
     ...fields,
   };
 }
@@ -40,6 +41,7 @@ const fixture: PlaytestLog = {
       presents: 4,
       searches: 6,
       minutes: 90,
+      dawns: 1,
     }),
     entry({
       mode: "daily",
@@ -55,6 +57,7 @@ const fixture: PlaytestLog = {
       minutes: 300,
       coffees: 1,
       visitor: true,
+      dawns: 1,
     }),
     entry({
       place: "garden",
@@ -64,6 +67,7 @@ const fixture: PlaytestLog = {
       presents: 1,
       searches: 2,
       minutes: 20,
+      dawns: 2,
     }),
     entry({
       mode: "full",
@@ -86,12 +90,13 @@ const fixture: PlaytestLog = {
 };
 
 describe("the playtest report", () => {
+  // Reached dawn counts the nights dawn came to (a restart from dawn too), not coffees drunk before it.
   it("reads line for line as testers send it back", () => {
     expect(playtestReport(fixture, build)).toBe(
       "Whiskerby playtest report (0.0.1 2026-12-15 (202612151106))\n" +
         "tester k3x9qa · first day 2026-12-15 · days played 2 (2026-12-15, 2026-12-16)\n" +
         "cases 4: solved 2, gave up 1, quit 1\n" +
-        "solved: avg 303 s, avg hints 0.5, avg misses 0.5, reached dawn 2x\n" +
+        "solved: avg 303 s, avg hints 0.5, avg misses 0.5, reached dawn 3x\n" +
         'survey (after 2): fun 4/5 · clear mostly · again yes · "Loved the owl."\n' +
         'feedback: "More garden cases please"\n' +
         "\n" +

@@ -52,7 +52,7 @@ export function playtestReport(log: PlaytestLog, build: string): string {
     `cases ${cases.length}: solved ${solved.length}, gave up ${counted("gaveUp")}, quit ${counted("quit")}`,
     `solved: avg ${roundedAverage(solved.map((entry) => entry.seconds))} s, ` +
       `avg hints ${oneDecimal(sum("hints"), divisor)}, avg misses ${oneDecimal(sum("wrong"), divisor)}, ` +
-      `reached dawn ${cases.filter((entry) => entry.coffees > 0).length}x`,
+      `reached dawn ${cases.filter((entry) => entry.dawns > 0).length}x`,
   ];
   const { survey } = log;
   if (survey) {

@@ -17,6 +17,8 @@ export interface PlaytestCase {
   minutes: number;
   coffees: number;
   visitor: boolean;
+  /** Times dawn came in this case, restarts included; a coffee before dawn is not one. */
+  dawns: number;
 }
 
 export interface PlaytestSurvey {
