@@ -285,7 +285,7 @@ export const deInterface: InterfaceTextCatalogue = {
     title: "Fortschritt umziehen",
     blurb: "Neues Handy? Schick dir diesen Code und füg ihn auf dem neuen Handy hier im Spiel ein.",
     code: "Dein Fortschrittscode",
-    copy: "Code kopieren",
+    copy: "Senden oder kopieren",
     copied: "Code kopiert",
     shared: "Code geteilt",
     copyFail: "Kopieren ging nicht. Markier den Code und kopier ihn selbst.",

@@ -268,7 +268,7 @@ export const enInterface: InterfaceTextCatalogue = {
     title: "Move your progress",
     blurb: "New phone? Send yourself this code, then paste it here in the game on the new phone.",
     code: "Your progress code",
-    copy: "Copy code",
+    copy: "Send or copy",
     copied: "Code copied",
     shared: "Code shared",
     copyFail: "Could not copy. Select the code and copy it yourself.",

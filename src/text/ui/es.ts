@@ -274,7 +274,7 @@ export const esInterface: InterfaceTextCatalogue = {
     title: "Lleva tu progreso",
     blurb: "¿Móvil nuevo? Envíate este código y pégalo aquí en el juego del móvil nuevo.",
     code: "Tu código de progreso",
-    copy: "Copiar código",
+    copy: "Enviar o copiar",
     copied: "Código copiado",
     shared: "Código compartido",
     copyFail: "No se pudo copiar. Selecciona el código y cópialo tú.",

@@ -280,7 +280,7 @@ export const frInterface: InterfaceTextCatalogue = {
     title: "Transférer ta progression",
     blurb: fr`Nouveau téléphone ? Envoie-toi ce code, puis colle-le ici dans le jeu sur le nouveau téléphone.`,
     code: "Ton code de progression",
-    copy: "Copier le code",
+    copy: "Envoyer ou copier",
     copied: "Code copié",
     shared: "Code partagé",
     copyFail: "Copie impossible. Sélectionne le code et copie-le toi-même.",

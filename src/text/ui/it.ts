@@ -282,7 +282,7 @@ export const itInterface: InterfaceTextCatalogue = {
     title: "Sposta i tuoi progressi",
     blurb: "Telefono nuovo? Mandati questo codice e incollalo qui nel gioco sul nuovo telefono.",
     code: "Il tuo codice dei progressi",
-    copy: "Copia codice",
+    copy: "Invia o copia",
     copied: "Codice copiato",
     shared: "Codice condiviso",
     copyFail: "Impossibile copiare. Seleziona il codice e copialo tu.",

@@ -273,7 +273,7 @@ export const jaInterface: InterfaceTextCatalogue = {
     title: "データを引き継ぐ",
     blurb: "機種変更のときは、このコードを自分に送り、新しいスマホのゲームのここに貼り付けてね。",
     code: "引き継ぎコード",
-    copy: "コードをコピー",
+    copy: "送る・コピーする",
     copied: "コードをコピーしました",
     shared: "コードを共有しました",
     copyFail: "コピーできませんでした。コードを選んで自分でコピーしてね。",

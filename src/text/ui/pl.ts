@@ -278,7 +278,7 @@ export const plInterface: InterfaceTextCatalogue = {
     title: "Przenieś swoje postępy",
     blurb: "Nowy telefon? Wyślij sobie ten kod i wklej go tutaj w grze na nowym telefonie.",
     code: "Twój kod postępów",
-    copy: "Kopiuj kod",
+    copy: "Wyślij lub skopiuj",
     copied: "Skopiowano kod",
     shared: "Udostępniono kod",
     copyFail: "Nie udało się skopiować. Zaznacz kod i skopiuj go samodzielnie.",

@@ -279,7 +279,7 @@ export const ptInterface: InterfaceTextCatalogue = {
     title: "Transfira seu progresso",
     blurb: "Celular novo? Mande este código para você e cole aqui no jogo do celular novo.",
     code: "Seu código de progresso",
-    copy: "Copiar código",
+    copy: "Enviar ou copiar",
     copied: "Código copiado",
     shared: "Código compartilhado",
     copyFail: "Não foi possível copiar. Selecione o código e copie à mão.",

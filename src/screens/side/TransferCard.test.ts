@@ -1,0 +1,156 @@
+// @vitest-environment happy-dom
+import { flushPromises, mount, type VueWrapper } from "@vue/test-utils";
+import { afterEach, describe, expect, it } from "vitest";
+import { createGame } from "../../play";
+import { createTestPlatform } from "../../platform";
+import { currentInterfaceText } from "../../text";
+import { defaultSave, transferCode, type SaveRecord } from "../../progress";
+import { announceKey, gameKey } from "../useGame";
+import TransferCard from "./TransferCard.vue";
+
+/** The other phone's progress: 980 xp is the sixth rank, "Inspector Meow". */
+const other: SaveRecord = {
+  ...defaultSave("2026-12-19"),
+  fish: 412,
+  xp: 980,
+  casesSolved: 37,
+  caught: ["noir", "luna"],
+  streak: { count: 6, best: 11, last: "2026-12-18", freezes: 0, freezeRefill: null },
+  settings: { sound: false, haptics: true, timer: false },
+};
+const otherCode = transferCode(other);
+
+function openCard() {
+  const platform = createTestPlatform();
+  const game = createGame(platform);
+  Object.assign(game.state.save, { casesSolved: 3, fish: 20, xp: 70 });
+  const announced: string[] = [];
+  const view = mount(TransferCard, {
+    attachTo: document.body,
+    global: {
+      provide: { [gameKey as symbol]: game, [announceKey as symbol]: (t: string) => announced.push(t) },
+    },
+  });
+  mounted = view;
+  const button = (name: string) => {
+    const found = view.findAll("button").find((b) => b.text().endsWith(name));
+    if (!found) throw new Error(`no button ${name}`);
+    return found;
+  };
+  const codeBox = () => view.get<HTMLTextAreaElement>("textarea[readonly]");
+  const pasteBox = () => view.get<HTMLTextAreaElement>("textarea:not([readonly])");
+  async function paste(text: string): Promise<void> {
+    await pasteBox().setValue(text);
+    await button(currentInterfaceText.value.transfer.check).trigger("click");
+  }
+  return { platform, game, view, announced, button, codeBox, pasteBox, paste };
+}
+
+let mounted: VueWrapper | undefined;
+afterEach(() => {
+  mounted?.unmount();
+  mounted = undefined;
+  document.body.innerHTML = "";
+});
+
+describe("TransferCard", () => {
+  it("shows this phone's code, and a new one as the progress changes", async () => {
+    const { game, codeBox } = openCard();
+    expect(codeBox().element.value).toBe(transferCode(game.state.save));
+    game.state.save.fish = 21;
+    await flushPromises();
+    expect(codeBox().element.value).toBe(transferCode(game.state.save));
+  });
+
+  it.each([
+    ["the share sheet", false, false, "Code shared", "shared"],
+    ["the clipboard", true, false, "Code copied", "copied"],
+    ["nothing", true, true, "Could not copy. Select the code and copy it yourself.", null],
+  ] as const)("sends the code through %s and says so", async (_, failShare, failAll, toast, where) => {
+    const { platform, game, button } = openCard();
+    Object.assign(platform, { failShare, failClipboard: failAll, failCopyCommand: failAll });
+    await button("Send or copy").trigger("click");
+    await flushPromises();
+    expect(game.state.toast).toBe(toast);
+    const code = transferCode(game.state.save);
+    expect([...platform.shared, ...platform.copied]).toEqual(where ? [code] : []);
+    if (where) expect(platform[where]).toEqual([code]);
+  });
+
+  it("shows what a pasted code holds, changes nothing until asked, then takes it whole", async () => {
+    const { game, view, button, codeBox, pasteBox, paste } = openCard();
+    await paste(`\n${otherCode.slice(0, 50)}\n${otherCode.slice(50)}\n`);
+    await flushPromises();
+    const rows = view.findAll(".fact").map((row) => [row.get("dt").text(), row.get("dd").text()]);
+    expect(rows).toEqual([
+      ["🔎Cases solved", "37"],
+      ["🐟Fish", "412"],
+      ["🔥Daily streak", "6 days"],
+      ["🎖️Rank", "Inspector Meow"],
+    ]);
+    expect(document.activeElement?.textContent).toBe("This code holds");
+    expect(game.state.save.casesSolved).toBe(3);
+
+    await button("Replace my progress").trigger("click");
+    await flushPromises();
+    expect(game.state.save).toEqual(other);
+    expect(game.state.toast).toBe("Progress moved to this phone 🐾");
+    expect(view.find(".found").exists()).toBe(false);
+    expect(pasteBox().element.value).toBe("");
+    expect(codeBox().element.value).toBe(otherCode);
+  });
+
+  it("cancelling leaves the progress as it was and clears the box", async () => {
+    const { game, view, button, pasteBox, paste } = openCard();
+    const before = JSON.stringify(game.state.save);
+    await paste(otherCode);
+    await button("Cancel").trigger("click");
+    await flushPromises();
+    expect(view.find(".found").exists()).toBe(false);
+    expect(pasteBox().element.value).toBe("");
+    expect(document.activeElement).toBe(pasteBox().element);
+    expect(JSON.stringify(game.state.save)).toBe(before);
+  });
+
+  it.each([
+    [
+      "cut",
+      otherCode.slice(0, -20),
+      "This code is cut short. Copy it again, all the way to its last character.",
+    ],
+    [
+      "mistyped",
+      otherCode.slice(0, 12) + (otherCode[12] === "x" ? "y" : "x") + otherCode.slice(13),
+      "This code has a mistake in it. Copy and paste it instead of typing it.",
+    ],
+    [
+      "newer",
+      `WB2.${otherCode.slice(4)}`,
+      "This code comes from a newer version of the game. Update the game on this phone first.",
+    ],
+    [
+      "notACode",
+      "my fish: 412",
+      "This is not a progress code. You find yours in Settings on your other phone.",
+    ],
+  ])("refuses a %s code with its message and changes nothing", async (_, text, message) => {
+    const { game, view, announced, paste, pasteBox } = openCard();
+    const before = JSON.stringify(game.state.save);
+    await paste(text);
+    expect(view.get(".fault").text()).toBe(message);
+    expect(announced).toEqual([message]);
+    expect(view.find(".found").exists()).toBe(false);
+    expect(JSON.stringify(game.state.save)).toBe(before);
+    await pasteBox().setValue(text + "A");
+    expect(view.find(".fault").exists()).toBe(false);
+  });
+
+  it("gives the fault in the player's language", async () => {
+    const { game, view, paste } = openCard();
+    game.switchLanguage("de");
+    await paste(otherCode.slice(0, -20));
+    expect(view.get(".fault").text()).toBe(
+      "Dieser Code ist abgeschnitten. Kopier ihn noch einmal, bis zum letzten Zeichen.",
+    );
+  });
+});
