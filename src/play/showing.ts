@@ -84,6 +84,8 @@ export function showingActions(
     state.lastPresent = { cat, result: outcome, at: platform.now() };
     state.hintFor = null;
     state.presents += 1;
+    if (outcome.kind !== "nothing")
+      state.trail.push({ cat, evidence: { type: evidence.type, id: evidence.id }, kind: outcome.kind });
     switch (outcome.kind) {
       case "true":
       case "alibi":

@@ -2,6 +2,7 @@
 
 import type { Case, EvidenceRef, ShowOutcome, TierId, Twist } from "../engine";
 import { gadgetEffects, type ModeId, type Payout, type SaveRecord } from "../progress";
+import type { TrailStep } from "./cracked";
 
 export type ScreenId = "menu" | "case" | "result" | "shop" | "archive" | "settings" | "gang" | "home";
 
@@ -47,6 +48,8 @@ export interface PlayState {
   alibis: string[];
   lastPresent: LastPresent | null;
   presents: number;
+  /** The presentations of this night that proved something, in the order made: how it was cracked. */
+  trail: TrailStep[];
   twist: Twist | null;
   /** The visitor that brought its tip; `at` is 0 once the player took the card. */
   visitor: { id: string; at: number } | null;
@@ -128,6 +131,7 @@ export function freshNight(
     alibis: [],
     lastPresent: null,
     presents: 0,
+    trail: [],
     twist,
     visitor: null,
     nervous: { cats: [], at: 0 },
