@@ -1,7 +1,8 @@
 import { createApp } from "vue";
 import { createGame } from "./play";
-import { createBrowserPlatform } from "./platform";
+import { createBrowserPlatform, watchForUpdates } from "./platform";
 import App from "./screens/App.vue";
+import { pendingUpdate } from "./screens/update";
 import { gameKey } from "./screens/useGame";
 import "./screens/fonts.css";
 import "./screens/theme.css";
@@ -14,3 +15,10 @@ const game = createGame(createBrowserPlatform());
 window.addEventListener("pagehide", () => game.flush());
 
 createApp(App).provide(gameKey, game).mount("#app");
+
+// The built game keeps itself for offline play; a new version waits until the menu's "Update". The
+// download starts once the page has loaded, so it never slows the first screen.
+if (import.meta.env.PROD)
+  window.addEventListener("load", () => void watchForUpdates((apply) => (pendingUpdate.value = apply)), {
+    once: true,
+  });

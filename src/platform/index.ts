@@ -1,3 +1,4 @@
 export type * from "./types";
 export { createBrowserPlatform } from "./browser";
 export { createTestPlatform } from "./test";
+export { watchForUpdates, type UpdateHost } from "./update";

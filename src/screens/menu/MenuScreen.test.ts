@@ -6,10 +6,14 @@ import { createGame, type Game } from "../../play";
 import { createTestPlatform } from "../../platform";
 import { gangRoster } from "../../progress";
 import { bossText } from "../../text";
+import { pendingUpdate } from "../update";
 import { gameKey } from "../useGame";
 import MenuScreen from "./MenuScreen.vue";
 
 enableAutoUnmount(afterEach);
+afterEach(() => {
+  pendingUpdate.value = null;
+});
 
 // The test platform's day is 2026-12-19.
 function menu(setup: (game: Game) => void = () => {}) {
@@ -163,5 +167,17 @@ describe("MenuScreen", () => {
     await game.claimGift(false);
     await flushPromises();
     expect(button("Home").text()).not.toContain("gift!");
+  });
+
+  it("offers a downloaded new version only once it waits, and starts it on a tap", async () => {
+    const { screen, platform } = menu();
+    expect(screen.text()).not.toContain("A new version is ready.");
+    let started = 0;
+    pendingUpdate.value = () => started++;
+    await nextTick();
+    expect(screen.find(".update").text()).toContain("A new version is ready.");
+    await screen.find(".update").get("button").trigger("click");
+    expect(started).toBe(1);
+    expect(platform.cues).toEqual(["tap"]);
   });
 });
