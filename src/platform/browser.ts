@@ -1,3 +1,4 @@
+import { claimPlay, persistStorage } from "./tabs";
 import type { KeyValueStore, Platform, VibrationPattern } from "./types";
 
 function pad(value: number, width = 2): string {
@@ -156,5 +157,7 @@ export function createBrowserPlatform(): Platform {
     },
     prefersReducedMotion,
     formatDate,
+    claimPlay,
+    persistStorage,
   };
 }

@@ -84,6 +84,9 @@ export function createTestPlatform(options: TestPlatformOptions = {}): TestPlatf
   const vibrations: VibrationPattern[] = [];
   const shared: string[] = [];
   const copied: string[] = [];
+  let playing = false;
+  let hearTurn: ((plays: boolean) => void) | undefined;
+  let persistAsked = 0;
 
   function arm(run: () => void, ms: number, repeat: boolean): TimerHandle {
     // Like a browser, a missing or negative delay means "as soon as possible"; an interval needs a
@@ -270,6 +273,22 @@ export function createTestPlatform(options: TestPlatformOptions = {}): TestPlatf
       if (utcDate(day.getTime()) !== date) return date;
       return `${weekdayNames[day.getUTCDay()]} ${day.getUTCDate()} ${monthNames[day.getUTCMonth()]}`;
     },
+    // Like the browser: told at once whether this tab plays; taking over is granted at once here.
+    claimPlay(onChange) {
+      hearTurn = onChange;
+      playing = options.playsElsewhere !== true;
+      onChange(playing);
+      return {
+        takeOver() {
+          playing = true;
+          onChange(true);
+        },
+      };
+    },
+    persistStorage() {
+      persistAsked += 1;
+      return Promise.resolve(platform.grantPersist);
+    },
     advance,
     setNow(ms) {
       clock = ms;
@@ -281,6 +300,17 @@ export function createTestPlatform(options: TestPlatformOptions = {}): TestPlatf
     failShare: false,
     failClipboard: false,
     failCopyCommand: false,
+    get playing() {
+      return playing;
+    },
+    takeTurnAway() {
+      playing = false;
+      hearTurn?.(false);
+    },
+    get persistAsked() {
+      return persistAsked;
+    },
+    grantPersist: true,
     get audioContextsCreated() {
       return contexts;
     },

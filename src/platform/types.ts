@@ -12,6 +12,12 @@ export interface KeyValueStore {
 
 export type TimerHandle = number;
 
+/** This tab's place among the tabs of the game, from `claimPlay`. */
+export interface PlayTurn {
+  /** "Play here": takes the turn from whichever tab has it; the outcome goes to the claim's `onChange`. */
+  takeOver(): void;
+}
+
 /** One duration in milliseconds, or alternating vibrate and pause durations. */
 export type VibrationPattern = number | readonly number[];
 
@@ -49,6 +55,14 @@ export interface Platform {
   prefersReducedMotion(): boolean;
   /** A date text (YYYY-MM-DD) written out for a language: short weekday, day, short month ("Sat, 19 Dec"). */
   formatDate(date: string, language: string): string;
+  /**
+   * Joins the tabs of the game, of which one plays at a time. A tab opened while another plays waits until
+   * it takes over. `onChange(true)` once this tab plays (perhaps during the call), `onChange(false)` when
+   * it is refused or another tab takes the turn: from then on this tab must not write what is stored.
+   */
+  claimPlay(onChange: (plays: boolean) => void): PlayTurn;
+  /** Asks the browser to keep the game's storage even when space runs short; true when it will. */
+  persistStorage(): Promise<boolean>;
 }
 
 /** In-memory storage whose reads and writes can be made to fail. */
@@ -64,6 +78,8 @@ export interface TestPlatformOptions {
   languages?: readonly string[];
   /** The non-seeded random source (default a fixed sequence, so tests repeat). */
   random?: () => number;
+  /** Another tab of the game plays already, so the claim at start is refused (default false). */
+  playsElsewhere?: boolean;
 }
 
 export interface TestPlatform extends Platform {
@@ -83,6 +99,13 @@ export interface TestPlatform extends Platform {
   failShare: boolean;
   failClipboard: boolean;
   failCopyCommand: boolean;
+  /** Whether this tab has the turn to play, as the device sees it. */
+  readonly playing: boolean;
+  /** Another tab takes the turn: this one is told it lost it. */
+  takeTurnAway(): void;
+  /** How often the game asked to keep its storage, and whether the device grants it (default true). */
+  readonly persistAsked: number;
+  grantPersist: boolean;
   /** How many audio contexts the game asked for, and the tones scheduled on them. */
   readonly audioContextsCreated: number;
   readonly tones: ReadonlyArray<{
