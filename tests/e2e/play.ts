@@ -4,7 +4,9 @@
  */
 import type { Locator, Page } from "@playwright/test";
 import { places, type Case, type Clue, type Testimony } from "../../src/engine";
+import { clockCosts } from "../../src/play";
 import type { LanguageCode } from "../../src/text";
+import type { Card, WinPlan } from "./plans";
 import { contains, startsWith, whole, wordsFor, type Words } from "./texts";
 
 export type TabId = "night" | "talk" | "notes";
@@ -137,6 +139,68 @@ export class Player {
 
   stamp(kind: "stampTrue" | "stampAlibi" | "stampLie"): Locator {
     return this.shown(whole(this.ui.domino[kind])).first();
+  }
+
+  card(c: Case, card: Card): Locator {
+    return "clue" in card ? this.clueCard(c, card.clue) : this.testimonyCard(c, card.testimony);
+  }
+
+  /** Plays a won night up to the proof that starts the unmasking: every search, then every card shown. */
+  async catchRaccoon(plan: WinPlan): Promise<void> {
+    await this.searchAll(plan.case, plan.items);
+    await this.openTab("talk");
+    const stamps = { true: "stampTrue", alibi: "stampAlibi", lie: "stampLie" } as const;
+    for (const move of plan.moves) {
+      await this.select(move.cat);
+      if (move.press) {
+        const press = this.page.getByRole("button", {
+          name: contains(this.ui.talk.press(this.w.cat(move.cat), clockCosts.press)),
+        });
+        await press.tap();
+        await press.waitFor({ state: "hidden" });
+      }
+      await this.card(plan.case, move.card).tap();
+      // The stamp lands on the card of the cat it was shown to.
+      await this.page
+        .getByRole("region", { name: this.w.cat(move.cat), exact: true })
+        .getByText(this.ui.domino[stamps[move.outcome]], { exact: true })
+        .first()
+        .waitFor();
+    }
+  }
+
+  /** Sits through the unmasking until the raccoon shows, then taps on to the result. */
+  async toResult(): Promise<void> {
+    const title = this.page.getByRole("heading", { name: this.ui.unmask.title });
+    await title.waitFor({ timeout: 15_000 });
+    await title.tap();
+    await this.page.getByRole("heading", { name: this.ui.result.caught }).waitFor();
+  }
+
+  /** A won night from the case screen to the result. */
+  async win(plan: WinPlan): Promise<void> {
+    await this.catchRaccoon(plan);
+    await this.toResult();
+  }
+
+  /** A button of the menu's foot or a side screen's top bar, found by its name's start. */
+  button(name: string): Locator {
+    return this.page.getByRole("button", { name: startsWith(name) });
+  }
+
+  /** The top bar's fish chip, which names the fish held. */
+  fishChip(): Locator {
+    return this.page.getByRole("button", { name: startsWith(`${this.ui.common.fish}:`) });
+  }
+
+  /** A side screen by its title, as its top bar shows it. */
+  screenTitle(title: string): Locator {
+    return this.page.getByRole("heading", { level: 1, name: title, exact: true });
+  }
+
+  async back(): Promise<void> {
+    await this.page.getByRole("button", { name: this.ui.common.back, exact: true }).tap();
+    await this.page.getByRole("button", { name: this.ui.menu.settings, exact: true }).waitFor();
   }
 }
 

@@ -1,6 +1,7 @@
 /** The words a player reads, in one language: the game's own catalogues and case sentences. */
 import type { Case, Clue, Testimony } from "../../src/engine";
 import {
+  caseText,
   catName,
   clueSentence,
   crimeName,
@@ -8,6 +9,9 @@ import {
   dawnText,
   interfaceTextRegistry,
   itemName,
+  languageList,
+  languageName,
+  plainCaseTexts,
   roomShortName,
   testimonySentence,
   type InterfaceTextCatalogue,
@@ -63,4 +67,61 @@ export function contains(text: string): RegExp {
 
 function escape(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+}
+
+/** A rich catalogue text as a player reads it: the bold runs without their marks. */
+export function plain(rich: string): string {
+  return rich.replace(/<\/?b>/g, "");
+}
+
+/**
+ * Every text a catalogue can give: plain entries as they are, and each function entry called with a few
+ * counts (0, 1, 2, 5: the forms that counting words take) and flags, so its fixed words show.
+ */
+export function catalogueTexts(code: LanguageCode): string[] {
+  const texts: string[] = [];
+  const walk = (value: unknown): void => {
+    if (typeof value === "string") texts.push(value);
+    else if (typeof value === "function") {
+      const entry = value as (...args: unknown[]) => unknown;
+      for (const sample of [0, 1, 2, 5]) {
+        const args = (value: unknown) => Array.from({ length: entry.length }, () => value);
+        // An entry that takes names (a list of rooms) gets the count as a text instead.
+        let text: unknown;
+        try {
+          text = entry(...args(sample));
+        } catch {
+          text = entry(...args(String(sample)));
+        }
+        walk(text);
+      }
+    } else if (value && typeof value === "object") for (const inner of Object.values(value)) walk(inner);
+  };
+  walk(interfaceTextRegistry[code]);
+  texts.push(...plainCaseTexts(caseText(code)).map(([, text]) => text));
+  return texts;
+}
+
+/** The words of a text, three letters or more, in lower case. */
+export function wordsOf(text: string): string[] {
+  return text.toLowerCase().match(/\p{L}{3,}/gu) ?? [];
+}
+
+/**
+ * The words a screen in `code` may show: its catalogues', the names of the languages, each in itself, and
+ * the game's own name, which the logo draws in two halves.
+ */
+export function ownWords(code: LanguageCode): Set<string> {
+  const names = [...languageList.map(languageName), "Whiskerby", "Whisker"];
+  return new Set([...catalogueTexts(code), ...names].flatMap(wordsOf));
+}
+
+/** The words of the catalogues of `other` that a screen in `code` never shows. */
+export function foreignWords(code: LanguageCode, other: LanguageCode): Set<string> {
+  const own = ownWords(code);
+  return new Set(
+    catalogueTexts(other)
+      .flatMap(wordsOf)
+      .filter((word) => !own.has(word)),
+  );
 }

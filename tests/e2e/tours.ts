@@ -1,10 +1,12 @@
 /**
- * The two walks through every view of a case, played by words on screen in any language. At each view the
+ * The walks through every view of the game, played by words on screen in any language: two through a case,
+ * two through the menu and the screens around it. At each view the
  * walk hands over to `at` (a screenshot, an accessibility scan, a layout check) and goes on once it is done.
  */
 import type { Page } from "@playwright/test";
-import type { LanguageCode } from "../../src/text";
+import { bossText, type LanguageCode } from "../../src/text";
 import { nightFor } from "./cases";
+import { noonOf } from "./plans";
 import { prepare } from "./fixtures";
 import { Player, tapMoving } from "./play";
 import { contains, startsWith } from "./texts";
@@ -23,7 +25,17 @@ export type View =
   | "notes"
   | "dawn"
   | "break"
-  | "result-lost";
+  | "result-lost"
+  | "first-run-sus"
+  | "menu-streak"
+  | "archive"
+  | "gang"
+  | "home"
+  | "shop"
+  | "settings"
+  | "survey"
+  | "menu-boss"
+  | "home-full";
 
 export type At = (view: View) => Promise<void>;
 
@@ -49,6 +61,12 @@ export async function firstCaseTour(
   await p.open();
   await page.getByRole("button", { name: contains(p.ui.first.cta) }).waitFor();
   await at("first-run");
+  // An innocent mug first, then the one that looks sus: its bubble, the stamp and the call to go on.
+  await page.getByRole("button", { name: startsWith(`1 · ${p.w.cat("ginger")}`) }).tap();
+  await p.shown(p.ui.first.lines.ginger).waitFor();
+  await page.getByRole("button", { name: startsWith(`3 · ${p.ui.result.aRaccoon}`) }).tap();
+  await p.shown(p.ui.first.sus).waitFor();
+  await at("first-run-sus");
   await p.startFirstCase();
   await p.enterRoom("bathroom");
   await p.search("brush");
@@ -125,4 +143,83 @@ export async function expressTour(page: Page, code: LanguageCode, at: At): Promi
   await dawn.getByRole("button", { name: p.ui.dawn.giveUp }).tap();
   await page.getByRole("heading", { name: p.ui.result.lost }).waitFor();
   await at("result-lost");
+}
+
+/** The day the side tours play on, and the days around it that their records name. */
+export const tourToday = "2026-12-19";
+
+/**
+ * A player some way in: every mode open, a streak at risk, today's gift waiting, six of the gang caught
+ * (five guests in the house, six neighbours), four pieces placed, one archive day solved and one opened.
+ */
+export const wellOnSave = {
+  casesSolved: 8,
+  fish: 250,
+  xp: 400,
+  caught: ["noir", "ginger", "luna", "biscuit", "pepper", "tofu"],
+  furniture: ["rug", "bed", "tree", "lamp2"],
+  gadgets: { coffee: 2, lantern: 1, hawk: 0 },
+  streak: { count: 4, best: 6, last: "2026-12-18", freezes: 1, freezeRefill: "2026-12-15" },
+  dailySolved: { "2026-12-16": { seconds: 95, hints: 0, wrong: 1 } },
+  archiveUnlocked: ["2026-12-15"],
+} as const;
+
+/** The whole gang caught and today's case solved: the boss waits, every piece is placed, the gift taken. */
+export const bossSave = {
+  casesSolved: 14,
+  fish: 40,
+  xp: 1300,
+  caught: ["noir", "ginger", "luna", "biscuit", "pepper", "tofu", "miso", "smokey"],
+  furniture: ["rug", "bed", "bigplant", "tree", "lamp2", "aquarium", "sofa", "piano"],
+  streak: { count: 9, best: 9, last: tourToday, freezes: 1, freezeRefill: "2026-12-15" },
+  dailySolved: { [tourToday]: { seconds: 130, hints: 1, wrong: 0 } },
+  today: { date: tourToday, rewarded: {}, freeHintUsed: false, giftClaimed: true },
+} as const;
+
+/** Every screen around the cases, from the menu of a player some way in: each side screen and the survey. */
+export async function sideTour(page: Page, code: LanguageCode, at: At): Promise<void> {
+  await page.clock.install({ time: noonOf(tourToday) });
+  await prepare(page, { save: wellOnSave, lang: code });
+  const p = new Player(page, code);
+  const { ui } = p;
+  await p.open();
+  await p.shown(ui.menu.streakNudge(4, false)).waitFor();
+  await at("menu-streak");
+
+  const sides = [
+    { button: ui.menu.archive, title: ui.archive.title, view: "archive" },
+    { button: ui.menu.gang, title: ui.gang.title, view: "gang" },
+    { button: ui.menu.home, title: ui.home.title, view: "home" },
+    { button: ui.menu.shop, title: ui.shop.title, view: "shop" },
+  ] as const;
+  for (const side of sides) {
+    await p.button(side.button).tap();
+    await p.screenTitle(side.title).waitFor();
+    await at(side.view);
+    await p.back();
+  }
+
+  await page.getByRole("button", { name: ui.menu.settings, exact: true }).tap();
+  await p.screenTitle(ui.settings.title).waitFor();
+  await at("settings");
+  await page.getByRole("button", { name: ui.test.answer }).tap();
+  const survey = page.getByRole("dialog", { name: ui.test.surveyTitle });
+  await survey.waitFor();
+  await at("survey");
+  await survey.getByRole("button", { name: ui.test.skip }).tap();
+  await survey.waitFor({ state: "hidden" });
+  await p.back();
+}
+
+/** The menu once the whole gang is caught, and the house at its fullest. */
+export async function bossTour(page: Page, code: LanguageCode, at: At): Promise<void> {
+  await page.clock.install({ time: noonOf(tourToday) });
+  await prepare(page, { save: bossSave, lang: code });
+  const p = new Player(page, code);
+  await p.open();
+  await p.button(p.ui.menu.bossCase(bossText(code).name)).waitFor();
+  await at("menu-boss");
+  await p.button(p.ui.menu.home).tap();
+  await p.screenTitle(p.ui.home.title).waitFor();
+  await at("home-full");
 }

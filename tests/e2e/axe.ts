@@ -1,0 +1,34 @@
+/** The accessibility scan of one view: axe's serious and critical findings, one line each. */
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "@playwright/test";
+
+/** A finding already reported for its screen to mend: left out until then, guarded from then on. */
+export interface Known {
+  readonly rule: string;
+  /** Part of the CSS path axe gives for the element. */
+  readonly target: string;
+  readonly what: string;
+}
+
+export async function axeFindings(page: Page, view: string, known: readonly Known[]): Promise<string[]> {
+  // A view half faded in would be judged on its passing colours: let every finite animation end first.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== "running" || a.effect?.getComputedTiming().iterations === Infinity),
+  );
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "best-practice"])
+    .analyze();
+  const found: string[] = [];
+  for (const v of violations) {
+    if (v.impact !== "serious" && v.impact !== "critical") continue;
+    for (const node of v.nodes) {
+      const target = node.target.join(" ");
+      if (known.some((k) => k.rule === v.id && target.includes(k.target))) continue;
+      const why = [...node.any, ...node.all].map((check) => check.message).join("; ");
+      found.push(`${view}: ${v.id} (${v.impact}) at ${target}: ${why}`);
+    }
+  }
+  return found;
+}
