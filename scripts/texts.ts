@@ -277,6 +277,7 @@ const typical: Typical<InterfaceTextCatalogue> = {
     unlock: [[texts.unlocks.garden]],
     streak: [...byCount((n) => [n, false] as const), [3, true]],
   },
+  cracked: { foundIn: [[texts.items.petcam, texts.rooms.bedroom.short]] },
   home: { rank: [[4]], was: [[name]], placedToast: [[texts.furniture.aquarium]] },
   shop: {
     gadgets: {

@@ -256,6 +256,9 @@ function interfaceSamples(
       unlock: [Object.values(texts.unlocks)],
       streak: [counts, flags],
     },
+    cracked: {
+      foundIn: [Object.values(texts.items), Object.values(texts.rooms).map((room) => room.short)],
+    },
     home: {
       rank: [[2, 5, 9]],
       was: [names],

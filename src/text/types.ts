@@ -411,6 +411,21 @@ export interface InterfaceTextCatalogue {
     readonly share: string;
     readonly next: string;
   };
+  /** The result screen's card of how the case was cracked, closed until tapped so a replay is not spoiled. */
+  readonly cracked: {
+    readonly open: string;
+    /** Heading of a won case's steps, in the order the player made them. */
+    readonly trail: string;
+    /** Heading of a lost case's proof: the raccoon's statement that was a lie. */
+    readonly lie: string;
+    readonly proof: string;
+    /** item: the item's name; room: the room's short name (both as in the night tab). */
+    readonly foundIn: (item: string, room: string) => string;
+    /** Tag on a card the player never held. */
+    readonly missed: string;
+    /** Why a cat's statement can be one of the cards. */
+    readonly words: string;
+  };
   readonly gang: {
     readonly title: string;
     readonly intro: string;

@@ -196,6 +196,15 @@ export const deInterface: InterfaceTextCatalogue = {
     share: "Ergebnis teilen (ohne Spoiler)",
     next: "Nächster Fall ›",
   },
+  cracked: {
+    open: "Wie wurde der Fall gelöst?",
+    trail: "Deine Schritte, der Reihe nach",
+    lie: "Die Lüge des Waschbären",
+    proof: "Die Karten, die sie beweisen",
+    foundIn: (item, room) => `Fundort: ${item}, ${room}`,
+    missed: "verpasst",
+    words: "Die Aussagen einer Katze werden zur Karte, sobald sie als echte Katze entlastet ist.",
+  },
   gang: {
     title: "Die Tonnenbande",
     intro:

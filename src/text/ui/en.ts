@@ -185,6 +185,15 @@ export const enInterface: InterfaceTextCatalogue = {
     share: "Share result (no spoilers)",
     next: "Next case ›",
   },
+  cracked: {
+    open: "How was it cracked?",
+    trail: "Your steps, in the order you took them",
+    lie: "The raccoon's lie",
+    proof: "The cards that prove it",
+    foundIn: (item, room) => `Found in: ${item}, ${room}`,
+    missed: "missed",
+    words: "A cat's words become a card once that cat is shown to be a real cat.",
+  },
   gang: {
     title: "The Bin Gang",
     intro: "Eight raccoons, eight disguises. Each one you unmask leaves a page of the Boss's plan.",

@@ -190,6 +190,15 @@ export const esInterface: InterfaceTextCatalogue = {
     share: "Compartir resultado (sin spoilers)",
     next: "Siguiente caso ›",
   },
+  cracked: {
+    open: "¿Cómo se resolvió?",
+    trail: "Tus pasos, en el orden en que los diste",
+    lie: "La mentira del mapache",
+    proof: "Las cartas que la prueban",
+    foundIn: (item, room) => `Dónde: ${item}, ${room}`,
+    missed: "se te pasó",
+    words: "Las palabras de un gato se vuelven carta cuando se demuestra que es un gato de verdad.",
+  },
   gang: {
     title: "La Banda de la Basura",
     intro: "Ocho mapaches, ocho disfraces. Cada uno que desenmascaras deja una página del plan del Jefe.",

@@ -195,6 +195,15 @@ export const frInterface: InterfaceTextCatalogue = {
     share: "Partager (sans rien dévoiler)",
     next: "Affaire suivante ›",
   },
+  cracked: {
+    open: fr`Comment l’affaire a-t-elle été résolue ?`,
+    trail: "Tes étapes, dans l’ordre où tu les as faites",
+    lie: "Le mensonge du raton laveur",
+    proof: "Les cartes qui le prouvent",
+    foundIn: (item, room) => fr`Où : ${item}, ${room}`,
+    missed: "manquée",
+    words: "Les déclarations d’un chat deviennent une carte dès qu’il est innocenté.",
+  },
   gang: {
     title: "Le Gang des Poubelles",
     intro:

@@ -194,6 +194,15 @@ export const itInterface: InterfaceTextCatalogue = {
     share: "Condividi (senza spoiler)",
     next: "Prossimo caso ›",
   },
+  cracked: {
+    open: "Come è stato risolto?",
+    trail: "I tuoi passi, nell’ordine in cui li hai fatti",
+    lie: "La bugia del procione",
+    proof: "Le carte che la dimostrano",
+    foundIn: (item, room) => `Dove: ${item}, ${room}`,
+    missed: "persa",
+    words: "Le parole di un gatto diventano una carta appena si dimostra che è un vero gatto.",
+  },
   gang: {
     title: "La Banda del Bidone",
     intro:

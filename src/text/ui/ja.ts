@@ -190,6 +190,15 @@ export const jaInterface: InterfaceTextCatalogue = {
     share: "結果をシェア（ネタバレなし）",
     next: "次の事件 ›",
   },
+  cracked: {
+    open: "どうやって解決した？",
+    trail: "あなたの推理（進めた順）",
+    lie: "アライグマのウソ",
+    proof: "ウソを証明するカード",
+    foundIn: (item, room) => `見つかる場所：${item}（${room}）`,
+    missed: "見逃し",
+    words: "猫の発言は、その猫が本物の猫だとわかるとカードになる。",
+  },
   gang: {
     title: "ゴミバケツ団",
     intro: "アライグマ8匹、変装も8つ。正体をあばくたびに、ボスの計画書が1ページずつ手に入る。",

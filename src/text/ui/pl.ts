@@ -194,6 +194,15 @@ export const plInterface: InterfaceTextCatalogue = {
     share: "Udostępnij (bez spoilerów)",
     next: "Następna sprawa ›",
   },
+  cracked: {
+    open: "Jak rozwiązano sprawę?",
+    trail: "Twoje kroki po kolei",
+    lie: "Kłamstwo szopa",
+    proof: "Karty, które je udowadniają",
+    foundIn: (item, room) => `Gdzie: ${item}, ${room}`,
+    missed: "przeoczona",
+    words: "Słowa kota stają się kartą, gdy okaże się, że to prawdziwy kot.",
+  },
   gang: {
     title: "Śmietnikowa Banda",
     intro: "Osiem szopów, osiem przebrań. Każdy zdemaskowany zostawia kartkę z planem Szefa.",

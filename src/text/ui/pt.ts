@@ -195,6 +195,15 @@ export const ptInterface: InterfaceTextCatalogue = {
     share: "Compartilhar (sem spoilers)",
     next: "Próximo caso ›",
   },
+  cracked: {
+    open: "Como o caso foi resolvido?",
+    trail: "Seus passos, na ordem em que você os deu",
+    lie: "A mentira do guaxinim",
+    proof: "As cartas que a provam",
+    foundIn: (item, room) => `Onde: ${item}, ${room}`,
+    missed: "perdida",
+    words: "As palavras de um gato viram carta quando se prova que ele é um gato de verdade.",
+  },
   gang: {
     title: "A Gangue da Lixeira",
     intro: "Oito guaxinins, oito disfarces. Cada um que você desmascara deixa uma página do plano do Chefe.",
