@@ -3,6 +3,7 @@
  * Times a tap on a case start to the case screen painted (20 starts of each tier), a tap on a card to its
  * outcome painted (reduced motion), the longest main-thread task while the unmasking plays, and the
  * JavaScript of the first load, gzipped. This machine is noisy: each timing is the p95 of its runs.
+ * Then Lighthouse's mobile scores of the page (the median of three runs) and whether it can be installed.
  */
 import { readFile } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
@@ -14,13 +15,20 @@ import { builtPage, ports } from "../tests/e2e/phone";
 import { Player } from "../tests/e2e/play";
 import { servePage, type Served } from "../tests/e2e/served";
 import { contains, startsWith, wordsFor } from "../tests/e2e/texts";
+import { lighthouseScores, type LighthouseScores } from "./lighthouse";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const json = process.argv.includes("--json");
 const starts = 20;
 const cardTaps = 20;
 const unmaskings = 5;
-const targets = { caseStart: 150, cardOutcome: 50, unmaskTask: 50, firstLoadBytes: 150 * 1024 };
+const targets = {
+  caseStart: 150,
+  cardOutcome: 50,
+  unmaskTask: 50,
+  firstLoadBytes: 150 * 1024,
+  lighthouse: 95,
+};
 const ui = wordsFor("en").ui;
 
 const tiers = [
@@ -203,6 +211,7 @@ try {
   const cardOutcome = await cardOutcomes(served);
   const unmask = await unmaskTasks(served);
   const jsGzipBytes = await firstLoadBytes(served);
+  const lighthouse = await lighthouseScores(served.url);
   const figures = {
     caseStart: Object.fromEntries(
       Object.entries(caseStart).map(([tier, ms]) => [tier, { p95Ms: round(ms) }]),
@@ -210,6 +219,7 @@ try {
     cardOutcome: { p95Ms: round(cardOutcome) },
     unmask: { longestTaskMs: round(unmask.scene), handOverTaskMs: round(unmask.handOver) },
     firstLoad: { jsGzipBytes },
+    lighthouse,
   };
   if (json) console.log(JSON.stringify(figures, null, 2));
   else {
@@ -244,6 +254,7 @@ try {
         `${targets.firstLoadBytes / 1024} KB`,
         mark(jsGzipBytes <= targets.firstLoadBytes),
       ],
+      ...lighthouseRows(lighthouse),
     ];
     const widths = [0, 1, 2].map((i) => Math.max(...rows.map((row) => row[i]!.length)));
     console.log("Browser bench: Chromium, 390 x 844 phone, CPU slowed 4x");
@@ -256,6 +267,25 @@ try {
   }
 } finally {
   await served.close();
+}
+
+function lighthouseRows(scores: LighthouseScores): [string, string, string, string][] {
+  return [
+    ...(["performance", "accessibility", "bestPractices"] as const).map(
+      (key): [string, string, string, string] => [
+        `lighthouse.${key} (median of 3)`,
+        String(scores[key]),
+        String(targets.lighthouse),
+        mark(scores[key] >= targets.lighthouse),
+      ],
+    ),
+    [
+      "lighthouse.installable",
+      scores.installable ? "yes" : scores.installErrors.join(", "),
+      "yes",
+      mark(scores.installable),
+    ],
+  ];
 }
 
 function round(ms: number): number {
