@@ -132,6 +132,18 @@ describe("the night kept over a reload", () => {
     after.game.drinkCoffee();
     expect(after.game.state).toMatchObject({ dawn: false, clock: { budget: 220 } });
   });
+
+  it("goes on with what an older build stored, the rest as a fresh night has it", () => {
+    const table = newGame(veteran);
+    table.game.startCase("express");
+    table.game.searchItem(table.game.currentPlaceItems()[0]!.id);
+    const record = stored(table);
+    const { clock: _clock, marks: _marks, ...older } = record.night;
+    table.device.storage.set(nightKey, JSON.stringify({ ...record, night: older }));
+    const after = reload(table);
+    expect(after.game.state).toMatchObject({ checked: record.night.checked, marks: {} });
+    expect(after.game.state.clock).toEqual({ used: 0, budget: 160, extensions: 0 });
+  });
 });
 
 describe("the timed effects pending at the reload", () => {

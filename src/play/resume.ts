@@ -23,7 +23,7 @@ import { dailySeed, isCount, isDateText, isRecord, type Loose, type ModeId } fro
 import { currentLanguage } from "../text";
 import { later, type GameContext } from "./context";
 import type { ShowingActions } from "./showing";
-import type { StartActions } from "./start";
+import { nightBudget, type StartActions } from "./start";
 import { freshNight, markKey, type PlayState } from "./state";
 
 export const nightKey = "whiskerby:night:v1";
@@ -209,7 +209,7 @@ export function resumedNight(text: string | null, now: number): ResumedNight | n
   const c = withTip(plain, twist, stored.tip);
   if (!c) return null;
 
-  const fresh = freshNight(c, 0, twist, now);
+  const fresh = freshNight(c, nightBudget(c), twist, now);
   const checks = fieldChecks(c, twist);
   const night: Partial<Record<keyof NightFields, unknown>> = {};
   for (const key of nightFields) {
