@@ -21,6 +21,20 @@ interface Timer {
   readonly every?: number;
 }
 
+/** A tab's part in the turns to play. */
+interface TabEntry {
+  playing: boolean;
+  hear: (plays: boolean) => void;
+}
+
+/** What the tabs of one browser share: the storage and the turn to play. */
+interface TestBrowser {
+  readonly storage: TestStorage;
+  readonly tabs: TabEntry[];
+}
+
+const browsers = new WeakMap<TestPlatform, TestBrowser>();
+
 /** A fixed but well-spread sequence in [0, 1), so tests that need "random" seeds repeat exactly. */
 function fixedSequence(): () => number {
   let state = 0x9e3779b9;
@@ -74,7 +88,11 @@ export function createTestPlatform(options: TestPlatformOptions = {}): TestPlatf
   let clock = options.now ?? defaultStart;
   const random = options.random ?? fixedSequence();
   const languages = [...(options.languages ?? ["en-US"])];
-  const storage = createStorage();
+  const browser: TestBrowser = (options.sameBrowserAs && browsers.get(options.sameBrowserAs)) ?? {
+    storage: createStorage(),
+    tabs: [],
+  };
+  const storage = browser.storage;
   const timers = new Map<TimerHandle, Timer>();
   let nextHandle = 1;
   let nextOrder = 0;
@@ -84,8 +102,7 @@ export function createTestPlatform(options: TestPlatformOptions = {}): TestPlatf
   const vibrations: VibrationPattern[] = [];
   const shared: string[] = [];
   const copied: string[] = [];
-  let playing = false;
-  let hearTurn: ((plays: boolean) => void) | undefined;
+  const tab: TabEntry = { playing: false, hear: () => {} };
   let persistAsked = 0;
 
   function arm(run: () => void, ms: number, repeat: boolean): TimerHandle {
@@ -273,14 +290,20 @@ export function createTestPlatform(options: TestPlatformOptions = {}): TestPlatf
       if (utcDate(day.getTime()) !== date) return date;
       return `${weekdayNames[day.getUTCDay()]} ${day.getUTCDate()} ${monthNames[day.getUTCMonth()]}`;
     },
-    // Like the browser: told at once whether this tab plays; taking over is granted at once here.
+    // Like Web Locks, but answered at once: the first tab plays, a later one waits until it takes over.
     claimPlay(onChange) {
-      hearTurn = onChange;
-      playing = options.playsElsewhere !== true;
-      onChange(playing);
+      tab.hear = onChange;
+      if (!browser.tabs.includes(tab)) browser.tabs.push(tab);
+      tab.playing = !browser.tabs.some((other) => other !== tab && other.playing);
+      onChange(tab.playing);
       return {
         takeOver() {
-          playing = true;
+          for (const other of browser.tabs) {
+            if (other === tab || !other.playing) continue;
+            other.playing = false;
+            other.hear(false);
+          }
+          tab.playing = true;
           onChange(true);
         },
       };
@@ -301,11 +324,11 @@ export function createTestPlatform(options: TestPlatformOptions = {}): TestPlatf
     failClipboard: false,
     failCopyCommand: false,
     get playing() {
-      return playing;
+      return tab.playing;
     },
     takeTurnAway() {
-      playing = false;
-      hearTurn?.(false);
+      tab.playing = false;
+      tab.hear(false);
     },
     get persistAsked() {
       return persistAsked;
@@ -316,5 +339,6 @@ export function createTestPlatform(options: TestPlatformOptions = {}): TestPlatf
     },
     tones,
   };
+  browsers.set(platform, browser);
   return platform;
 }

@@ -78,8 +78,8 @@ export interface TestPlatformOptions {
   languages?: readonly string[];
   /** The non-seeded random source (default a fixed sequence, so tests repeat). */
   random?: () => number;
-  /** Another tab of the game plays already, so the claim at start is refused (default false). */
-  playsElsewhere?: boolean;
+  /** Another tab of the same browser: shares its storage and takes turns to play with it. */
+  sameBrowserAs?: TestPlatform;
 }
 
 export interface TestPlatform extends Platform {
@@ -99,9 +99,9 @@ export interface TestPlatform extends Platform {
   failShare: boolean;
   failClipboard: boolean;
   failCopyCommand: boolean;
-  /** Whether this tab has the turn to play, as the device sees it. */
+  /** Whether this tab has the turn to play, as the browser sees it. */
   readonly playing: boolean;
-  /** Another tab takes the turn: this one is told it lost it. */
+  /** A tab not modelled here takes the turn: this one is told it lost it. */
   takeTurnAway(): void;
   /** How often the game asked to keep its storage, and whether the device grants it (default true). */
   readonly persistAsked: number;

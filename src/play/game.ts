@@ -14,12 +14,14 @@ import { createSound } from "./cues";
 import { dawnActions } from "./dawn";
 import { endingActions } from "./ending";
 import { goodsActions } from "./goods";
+import { keepStorage } from "./keep";
 import { nightActions } from "./night";
 import { nightKey, resumeNight, serializeNight, storedNight } from "./resume";
 import { settingsActions } from "./settings";
 import { showingActions } from "./showing";
 import { startActions } from "./start";
 import { freshNight, type PlayState } from "./state";
+import { tabActions } from "./tabs";
 
 /** The state before any case: the menu, and the same values a fresh night has, with no case. */
 function idleState(save: SaveRecord): PlayState {
@@ -40,14 +42,15 @@ function languageHost(platform: Platform): LanguageHost {
  * JSON text: any change inside it marks it, and a microtask later (or at `flush`) it is read and written
  * once, however many changes came in between, so a long log costs one serialisation per action and not
  * one per field. A write the store refuses stays marked: the record in memory is the truth, and the next
- * change tries again.
+ * change tries again. Nothing is written while `mayWrite` says no: another tab plays.
  */
-function createWriteBack(storage: KeyValueStore) {
+function createWriteBack(storage: KeyValueStore, mayWrite: () => boolean) {
   const pending = new Map<string, () => string>();
   let queued = false;
 
   function flush(): void {
     queued = false;
+    if (!mayWrite()) return;
     for (const [key, serialize] of [...pending]) {
       try {
         storage.set(key, serialize());
@@ -77,7 +80,7 @@ function createWriteBack(storage: KeyValueStore) {
     }
   }
 
-  return { follow, flush };
+  return { follow, flush, drop: () => pending.clear() };
 }
 
 export function createGame(platform: Platform) {
@@ -107,11 +110,37 @@ export function createGame(platform: Platform) {
   if (resumed) resumeNight(ctx, resumed, start, showing);
 
   // Nothing is written at start: the stored text stays as it was until the first change replaces it.
-  const writeBack = createWriteBack(platform.storage);
+  const tabs = tabActions(ctx);
+  const writeBack = createWriteBack(platform.storage, tabs.plays);
   writeBack.follow(saveKey, () => serializeSave(state.save));
   writeBack.follow(playtestKey, () => JSON.stringify(log));
   writeBack.follow(nightKey, () => serializeNight(state, platform.now()));
   watch(() => [state.save.settings.sound, state.save.settings.haptics], followSettings, { flush: "sync" });
+
+  function setAside(): void {
+    // A new night number stops the timers of the one put away.
+    ctx.night += 1;
+    ctx.unmaskDueIn = -1;
+    breaks.closeBreak(false);
+    Object.assign(state, idleState(state.save));
+  }
+  tabs.claim({
+    setAside,
+    readStored() {
+      setAside();
+      startLanguage(host);
+      const again = storedNight(platform.storage, platform.now());
+      state.save = loadSave(platform.storage, platform.today());
+      const fresh = loadPlaytestLog(platform, again !== null);
+      for (const key of Object.keys(log)) delete (log as Partial<PlaytestLog>)[key as keyof PlaytestLog];
+      Object.assign(log, fresh);
+      if (again) resumeNight(ctx, again, start, showing);
+    },
+    keys: [saveKey, playtestKey, nightKey],
+    flush: writeBack.flush,
+    drop: writeBack.drop,
+  });
+  keepStorage(ctx);
 
   // The open playtest entry follows the night's counters while the case runs (restarts included).
   watch(
@@ -134,6 +163,9 @@ export function createGame(platform: Platform) {
     sound,
     /** Writes the changed records now instead of at the end of the current task (for tests and unload). */
     flush: writeBack.flush,
+    /** Whether this tab plays, or waits while the game is open in another tab. */
+    tab: tabs.tab,
+    playHere: tabs.playHere,
     ...start,
     todayRecord: breaks.todayRecord,
     rewardedLeft: breaks.rewardedLeft,
