@@ -5,6 +5,7 @@ import { nextTick } from "vue";
 import { addTip, evidenceKey, type EvidenceRef } from "../../engine";
 import type { ModeId } from "../../progress";
 import { cardThat, newGame, outcomes, searchAll, seedNumber, veteran } from "../../../tests/play-fixture";
+import { drawnNotInName } from "../../../tests/label-in-name";
 import { announceKey, gameKey } from "../useGame";
 import TalkTab from "./TalkTab.vue";
 
@@ -78,9 +79,23 @@ describe("the hand", () => {
     expect(cards.length).toBeGreaterThan(0);
     expect(cards.every((c) => c.attributes("disabled") !== undefined)).toBe(true);
     expect(tab.find(".prompt").exists()).toBe(false);
+    // No locked card takes the focus, so the row does: a keyboard can still scroll through the hand.
+    const row = () => tab.find(".hand .row");
+    expect(row().attributes()).toMatchObject({ tabindex: "0", role: "group", "aria-label": "Your evidence" });
     await suspectButton(tab, second, game).trigger("click");
     expect(tab.findAll(".card").every((c) => c.attributes("disabled") === undefined)).toBe(true);
     expect(tab.find(".prompt").text()).toBe(`Tap a card to show it to ${selectedName(tab)}`);
+    expect(row().attributes("tabindex")).toBeUndefined();
+  });
+
+  it("names each card with the words drawn on it, a statement's speaker apart from what it said", async () => {
+    const { game, tab: mountTab } = setup();
+    game.state.cleared.push(game.state.case!.suspects[0]!);
+    const tab = mountTab();
+    await nextTick();
+    const cards = tab.findAll(".card");
+    expect(cards.filter((c) => c.classes("said")).length).toBeGreaterThan(0);
+    expect(cards.map((c) => drawnNotInName(c.element))).toEqual(cards.map(() => ""));
   });
 
   it("names the cleared suspect as a real cat in words, not by colour alone", async () => {
@@ -144,6 +159,21 @@ describe("what a card proves", () => {
     await nextTick();
     expect(tab.find(".banner").exists()).toBe(true);
     device.advance(100);
+    await nextTick();
+    expect(tab.find(".banner").exists()).toBe(false);
+  });
+
+  it("takes away a banner still up when the tab opens at its own time, not 2.7 s later", async () => {
+    const { game, device, tab: mountTab } = setupWhere("express", "true");
+    const { cat, card: ref } = cardThat(game, "true");
+    // Shown before this tab was drawn (a switch back or a reload a moment after the card landed).
+    game.presentEvidence(cat, ref);
+    device.advance(1000);
+    const tab = mountTab();
+    await nextTick();
+    await suspectButton(tab, cat, game).trigger("click");
+    expect(tab.find(".banner").exists()).toBe(true);
+    device.advance(1700);
     await nextTick();
     expect(tab.find(".banner").exists()).toBe(false);
   });

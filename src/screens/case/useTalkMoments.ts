@@ -12,12 +12,14 @@ export function useTalkMoments(selected: Ref<string | null>) {
   const now = ref(timers.now());
   const look = () => (now.value = timers.now());
   watch(selected, look);
+  // Also when the tab opens (a switch back, a reload): a banner still up must go at its own time.
   watch(
     () => state.lastPresent,
     (last) => {
       look();
-      if (last) timers.later(talkTimings.bannerRecheck, look);
+      if (last) timers.later(Math.max(0, last.at + talkTimings.bannerRecheck - timers.now()), look);
     },
+    { immediate: true },
   );
   const banner = computed(() =>
     bannerShows(state.lastPresent, selected.value, now.value) ? state.lastPresent : null,
