@@ -6,6 +6,7 @@ import {
   isSatisfiable,
   testimonyFormula,
   type Case,
+  type EvidenceRef,
   type TierId,
 } from "../engine";
 import { newGame, searchAll } from "../../tests/play-fixture";
@@ -86,12 +87,12 @@ describe("the proof of a lost case", () => {
 });
 
 describe("the trail of a night", () => {
-  const c1 = { type: "clue", id: "c1" } as const;
-  const c2 = { type: "clue", id: "c2" } as const;
-  const t3 = { type: "testimony", id: "t3" } as const;
+  const c1: EvidenceRef = { type: "clue", id: "c1" };
+  const c2: EvidenceRef = { type: "clue", id: "c2" };
+  const t3: EvidenceRef = { type: "testimony", id: "t3" };
 
   // The tutorial: c2 proves Smokey's word and gives Biscuit an alibi; Biscuit's word then proves Noir lied.
-  it.each<[string, [string, typeof c1 | typeof t3][], TrailStep[]]>([
+  it.each<[string, [string, EvidenceRef][], TrailStep[]]>([
     [
       "by clearing both cats",
       [

@@ -192,7 +192,7 @@ export const jaInterface: InterfaceTextCatalogue = {
   },
   cracked: {
     open: "どうやって解決した？",
-    trail: "あなたの推理（進めた順）",
+    trail: "きみの推理（進めた順）",
     lie: "アライグマのウソ",
     proof: "ウソを証明するカード",
     foundIn: (item, room) => `見つかる場所：${item}（${room}）`,
