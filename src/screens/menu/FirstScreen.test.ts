@@ -88,4 +88,10 @@ describe("FirstScreen", () => {
     expect(game.state.mode).toBe("tutorial");
     expect(platform.cues).toEqual(["tap"]);
   });
+
+  it("lets a player with a code from another phone reach the settings before any win", async () => {
+    const { screen, game } = first();
+    await screen.findAll("button").find((b) => b.text() === "Move your progress")!.trigger("click");
+    expect(game.state.screen).toBe("settings");
+  });
 });
