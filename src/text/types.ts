@@ -264,6 +264,8 @@ export interface InterfaceTextCatalogue {
     readonly update: string;
   };
   readonly top: { readonly streak: string };
+  /** Over the whole game while it plays in another tab of the browser; the button takes over here. */
+  readonly elsewhere: { readonly line: string; readonly playHere: string };
   readonly case: {
     readonly backToMenu: string;
     readonly tabs: { readonly night: string; readonly talk: string; readonly notes: string };

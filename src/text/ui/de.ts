@@ -68,6 +68,7 @@ export const deInterface: InterfaceTextCatalogue = {
     update: "Aktualisieren",
   },
   top: { streak: "Tagesserie" },
+  elsewhere: { line: "Whiskerby ist in einem anderen Tab geöffnet.", playHere: "Hier spielen" },
   case: {
     backToMenu: "Zurück zum Menü",
     tabs: { night: "Suchen", talk: "Befragen", notes: "Notizen" },

@@ -67,6 +67,7 @@ export const enInterface: InterfaceTextCatalogue = {
     update: "Update",
   },
   top: { streak: "Daily streak" },
+  elsewhere: { line: "Whiskerby is open in another tab.", playHere: "Play here" },
   case: {
     backToMenu: "Back to menu",
     tabs: { night: "Search", talk: "Talk", notes: "Notes" },

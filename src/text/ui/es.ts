@@ -69,6 +69,7 @@ export const esInterface: InterfaceTextCatalogue = {
     update: "Actualizar",
   },
   top: { streak: "Racha diaria" },
+  elsewhere: { line: "Whiskerby está abierto en otra pestaña.", playHere: "Jugar aquí" },
   case: {
     backToMenu: "Volver al menú",
     tabs: { night: "Registrar", talk: "Hablar", notes: "Notas" },

@@ -70,6 +70,7 @@ export const frInterface: InterfaceTextCatalogue = {
     update: "Mettre à jour",
   },
   top: { streak: "Série quotidienne" },
+  elsewhere: { line: "Whiskerby est ouvert dans un autre onglet.", playHere: "Jouer ici" },
   case: {
     backToMenu: "Retour au menu",
     tabs: { night: "Fouiller", talk: "Interroger", notes: "Carnet" },

@@ -70,6 +70,7 @@ export const itInterface: InterfaceTextCatalogue = {
     update: "Aggiorna",
   },
   top: { streak: "Serie giornaliera" },
+  elsewhere: { line: "Whiskerby è aperto in un’altra scheda.", playHere: "Gioca qui" },
   case: {
     backToMenu: "Torna al menu",
     tabs: { night: "Cerca", talk: "Parla", notes: "Taccuino" },

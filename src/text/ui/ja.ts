@@ -70,6 +70,7 @@ export const jaInterface: InterfaceTextCatalogue = {
     update: "アップデート",
   },
   top: { streak: "連続記録" },
+  elsewhere: { line: "Whiskerbyは別のタブで開いているよ。", playHere: "ここで遊ぶ" },
   case: {
     backToMenu: "メニューにもどる",
     tabs: { night: "さがす", talk: "聞きこみ", notes: "手帳" },

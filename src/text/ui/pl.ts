@@ -71,6 +71,7 @@ export const plInterface: InterfaceTextCatalogue = {
     update: "Aktualizuj",
   },
   top: { streak: "Seria dzienna" },
+  elsewhere: { line: "Gra Whiskerby jest otwarta w innej karcie.", playHere: "Graj tutaj" },
   case: {
     backToMenu: "Wróć do menu",
     tabs: { night: "Szukaj", talk: "Rozmowa", notes: "Notes" },

@@ -70,6 +70,7 @@ export const ptInterface: InterfaceTextCatalogue = {
     update: "Atualizar",
   },
   top: { streak: "Sequência diária" },
+  elsewhere: { line: "O Whiskerby está aberto em outra aba.", playHere: "Jogar aqui" },
   case: {
     backToMenu: "Voltar ao menu",
     tabs: { night: "Buscar", talk: "Interrogar", notes: "Caderno" },

@@ -1,0 +1,36 @@
+// @vitest-environment happy-dom
+import { mount } from "@vue/test-utils";
+import { afterEach, describe, expect, it } from "vitest";
+import { nextTick } from "vue";
+import { createGame } from "../play";
+import { createTestPlatform } from "../platform";
+import { currentInterfaceText } from "../text";
+import App from "./App.vue";
+import { gameKey } from "./useGame";
+
+const ui = () => currentInterfaceText.value;
+let unmount = () => {};
+afterEach(() => unmount());
+
+describe("the game open in another tab", () => {
+  it("shows only the line and Play here, which brings the game back as the other tab left it", async () => {
+    const first = createTestPlatform();
+    const playing = createGame(first);
+    playing.state.save.casesSolved = 3;
+    playing.state.save.fish = 77;
+    playing.flush();
+    const game = createGame(createTestPlatform({ sameBrowserAs: first }));
+    const app = mount(App, { attachTo: document.body, global: { provide: { [gameKey as symbol]: game } } });
+    unmount = () => app.unmount();
+    await nextTick();
+
+    expect(app.find("h1").text()).toBe(ui().elsewhere.line);
+    expect(document.activeElement?.textContent).toBe(ui().elsewhere.line);
+    expect(app.findAll("button").map((b) => b.text())).toEqual([ui().elsewhere.playHere]);
+
+    await app.find("button").trigger("click");
+    expect(app.text()).not.toContain(ui().elsewhere.line);
+    expect(app.text()).toContain("77");
+    expect(app.find(`button[aria-label="${ui().menu.settings}"]`).exists()).toBe(true);
+  });
+});
