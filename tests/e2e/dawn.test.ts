@@ -51,9 +51,10 @@ test("useless cards run the night out; a coffee, then a coffee for an ad, keep i
   const sheet = dawnSheet(page);
   await expect(sheet).toBeVisible();
   await expect(sheet).toContainText("The humans' alarm is ringing.");
+  // The last card had only 10 minutes left to take: the rows add up to the night's 160.
   await expect(sheet.getByRole("listitem")).toHaveText([
     /searching\s*10 min/,
-    /evidence that proved nothing\s*160 min/,
+    /evidence that proved nothing\s*150 min/,
   ]);
   await expect(sheet.getByRole("button", { name: /^Drink a coffee · \+60 min\s*you have 1$/ })).toBeEnabled();
   await expect(sheet.getByRole("button", { name: /^Coffee for Mochi · \+60 min/ })).toContainText("▶ ad");
