@@ -222,6 +222,12 @@ describe("a stored night that cannot go on", () => {
       () => ({ night: { hintFor: { cat: "ghost", evidence: { type: "clue", id: "c1" }, press: false } } }),
     ],
     ["a visitor with no tip", () => ({ night: { visitor: { id: "mouse", at: 1 } } })],
+    [
+      "a step of the trail with a card the case lacks",
+      (c: Case) => ({
+        night: { trail: [{ cat: c.raccoon, evidence: { type: "clue", id: "c99" }, kind: "lie" }] },
+      }),
+    ],
     ["a tip the night's visitor never had", () => ({ tip: { kind: "empty", room: "kitchen", slot: 0 } })],
     ["a clock past its budget", () => ({ night: { clock: { used: 900, budget: 160, extensions: 0 } } })],
     ["a field of the wrong kind", () => ({ night: { log: "lots" } })],

@@ -143,6 +143,15 @@ function fieldChecks(
       v === null ||
       (isRecord(v) && suspects.includes(v.cat as string) && isCard(v.evidence) && isFlag(v.press)),
     visitor: (v) => v === null || (isRecord(v) && twist !== null && v.id === twist.visitor && isTime(v.at)),
+    trail: (v) =>
+      Array.isArray(v) &&
+      v.every(
+        (step) =>
+          isRecord(step) &&
+          suspects.includes(step.cat as string) &&
+          isCard(step.evidence) &&
+          (step.kind === "true" || step.kind === "alibi" || step.kind === "lie"),
+      ),
     nervous: (v) => isRecord(v) && idList(v.cats, suspects) && isTime(v.at),
     clock: (v) =>
       isRecord(v) &&
