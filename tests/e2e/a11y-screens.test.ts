@@ -2,11 +2,11 @@ import { expect, test } from "./fixtures";
 import { axeFindings, type Known } from "./axe";
 import { bossTour, sideTour, type At } from "./tours";
 
-/** Faults of the menu and side screens already reported for the screens to mend. */
-const reported: readonly Known[] = [
-  { rule: "color-contrast", target: ".run", what: "ArchiveDay 'solved ✓ · m:ss' green on mint 2.95:1" },
-  { rule: "color-contrast", target: ".caught", what: "WantedPoster 'CAUGHT' tag white on green 3.4:1" },
-];
+/**
+ * Faults of the menu and side screens reported for the screens to mend, by axe rule and element, left out
+ * until mended. None now: the archive's solved time and the gang board's CAUGHT tag were the last.
+ */
+const reported: readonly Known[] = [];
 
 const tours = [
   { name: "menu with a streak at risk, archive, gang board, house, shop, settings, survey", tour: sideTour },

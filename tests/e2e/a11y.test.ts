@@ -7,42 +7,27 @@ import { expressTour, firstCaseTour } from "./tours";
  * Faults already reported for the screens to mend, by axe rule and the element it names. Each is left out
  * of the findings until its screen is mended; then its line goes, so the scan guards it from then on.
  */
-const reported: readonly { rule: string; target: string; what: string }[] = [
-  {
-    rule: "label-content-name-mismatch",
-    target: ".crime",
-    what: "NightMap: room label and crime tag read as one word",
-  },
-  { rule: "color-contrast", target: ".tag", what: "RoomView crime tag 2.4:1, HintPill 'free' tag 2.3:1" },
-  { rule: "color-contrast", target: ".ribbon", what: "LineUp 'real cat' ribbon 3.4:1" },
-  {
-    rule: "label-content-name-mismatch",
-    target: ".dealt",
-    what: "EvidenceCard name leaves out '{cat} said'",
-  },
-  { rule: "color-contrast", target: ".mark", what: "SuspectCard 'LIE!' stamp 3.7:1" },
-  { rule: "color-contrast", target: ".num", what: "LootRow fish count 4.1:1" },
-  { rule: "color-contrast", target: ".unlock", what: "ResultScreen unlock name 3.0:1" },
-  {
-    rule: "label-content-name-mismatch",
-    target: ".coffee",
-    what: "CaseHeader coffee count outside its name",
-  },
-  {
-    rule: "scrollable-region-focusable",
-    target: ".row",
-    what: "EvidenceHand row unreachable while every card is disabled",
-  },
-  { rule: "color-contrast", target: ".crossed > .head", what: "NotesTab cleared cat's faded name 3.0:1" },
-];
+const reported: readonly { rule: string; target: string; what: string }[] = [];
 
 /** Every serious or critical finding of one view, one line each, so a failure names the view and the rule. */
 async function scan(page: Page, view: string, found: string[]): Promise<void> {
   // A view half faded in would be judged on its passing colours: let every finite animation end first.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== "running" || a.effect?.getComputedTiming().iterations === Infinity),
+  // One view fading out and the next fading in leave a frame or two with nothing running between them,
+  // so the view counts as still only once nothing finite has run for a good few frames in a row.
+  await page.evaluate(
+    () =>
+      new Promise<void>((still) => {
+        let calm = 0;
+        const look = () => {
+          const moving = document
+            .getAnimations()
+            .some((a) => a.playState === "running" && a.effect?.getComputedTiming().iterations !== Infinity);
+          calm = moving ? 0 : calm + 1;
+          if (calm >= 6) still();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
   );
   const { violations } = await new AxeBuilder({ page })
     .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "best-practice"])

@@ -5,6 +5,7 @@ import { markRaw, nextTick } from "vue";
 import { addTip } from "../../engine";
 import { createGame, type TabId } from "../../play";
 import { createTestPlatform } from "../../platform";
+import { drawnNotInName } from "../../../tests/label-in-name";
 import { gameKey } from "../useGame";
 import CaseScreen from "./CaseScreen.vue";
 import DawnSheet from "./DawnSheet.vue";
@@ -52,13 +53,15 @@ describe("CaseScreen", () => {
     expect(screen.find(".clues").classes("done")).toBe(true);
   });
 
-  it("drinks an owned coffee, and offers none when the cupboard is empty", async () => {
+  it("drinks an owned coffee, and offers none when the cupboard is empty; the count drawn is in the name", async () => {
     const { game, screen } = setup(5);
     const budget = game.state.clock.budget;
+    expect(drawnNotInName(screen.find(".coffee").element)).toBe("");
     await screen.find(".coffee").trigger("click");
     expect(game.state.clock.budget).toBe(budget + 60);
     expect(screen.find(".coffee").attributes("disabled")).toBeDefined();
     expect(screen.find(".coffee").attributes("title")).toBe("Coffee: +60 min");
+    expect(screen.find(".coffee").attributes("aria-label")).toBe("Coffee: +60 min, you have 0");
   });
 
   it("counts the clues found since the notes were last opened, a visitor's tip too, and never while they are open", async () => {

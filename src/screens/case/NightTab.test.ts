@@ -5,6 +5,7 @@ import { markRaw, nextTick } from "vue";
 import type { Case } from "../../engine";
 import { createGame } from "../../play";
 import { createTestPlatform } from "../../platform";
+import { drawnNotInName } from "../../../tests/label-in-name";
 import { gameKey } from "../useGame";
 import NightTab from "./NightTab.vue";
 
@@ -56,15 +57,19 @@ const glinting = (tab: Tab) => tab.findAll(".glint").map((b) => b.attributes("ar
 const gadget = (tab: Tab, which: 0 | 1) => tab.findAll(".gadget")[which]!;
 
 describe("NightTab map and walks", () => {
-  it("names every room by its short name, the crime room as the crime scene", () => {
-    const { tab } = setup();
-    expect(tab.findAll(".night-map .room").map((b) => b.attributes("aria-label"))).toEqual([
+  it("names every room by its short name, the crime room as the crime scene, each with the words drawn on it", async () => {
+    const { game, tab } = setup();
+    game.state.checked.push("tv", "petcam");
+    await nextTick();
+    const rooms = tab.findAll(".night-map .room");
+    expect(rooms.map((b) => b.attributes("aria-label"))).toEqual([
       "Bedroom",
       "Bath",
       "Kitchen, crime scene",
-      "Living",
+      "Living ✓",
       "Hall",
     ]);
+    expect(rooms.map((b) => drawnNotInName(b.element))).toEqual(rooms.map(() => ""));
   });
 
   it.each([
