@@ -1,20 +1,36 @@
 /**
- * `npm run shots`: a PNG of every view of a case at 390 x 844, in English, German, Polish and Japanese,
- * played on the built page as the browser tests play it. Writes shots/<language>/<nn>-<view>.png.
+ * `npm run shots [-- --port N --dist DIR --out DIR]`: a PNG of every view at 390 x 844, in English, German,
+ * Polish and Japanese, played on the built page as the browser tests play it: a case from the first-run
+ * screen, an express case from the menu, the menu and the screens around it, and the menu of a player
+ * who has caught the whole gang. Writes <out>/<language>/<nn>-<view>.png (by default shots/).
  */
 import { mkdir, rm } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
-import type { LanguageCode } from "../src/text";
-import { ports } from "../tests/e2e/phone";
-import { servePage } from "../tests/e2e/served";
 import type { Page } from "@playwright/test";
-import { expressTour, firstCaseTour, type At } from "../tests/e2e/tours";
+import type { LanguageCode } from "../src/text";
+import { builtPage, ports } from "../tests/e2e/phone";
+import { servePage } from "../tests/e2e/served";
+import { bossTour, expressTour, firstCaseTour, sideTour, type At } from "../tests/e2e/tours";
+import { parseArgs } from "./args";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
+const args = parseArgs(process.argv.slice(2));
 const languages: readonly LanguageCode[] = ["en", "de", "pl", "ja"];
-const served = await servePage(ports.shots);
-const outDir = `${root}shots`;
+const served = await servePage(Number(args.get("port") ?? ports.shots), args.get("dist") ?? builtPage);
+const outDir = args.get("out") ?? `${root}shots`;
 await rm(outDir, { recursive: true, force: true });
+
+/** Screens a player scrolls through: their pictures hold the whole page, not only its first screenful. */
+const scrolled = new Set([
+  "menu-streak",
+  "archive",
+  "gang",
+  "home",
+  "shop",
+  "settings",
+  "menu-boss",
+  "home-full",
+]);
 
 /** One language's pictures, numbered in the order a player meets the views. */
 async function shootLanguage(code: LanguageCode): Promise<void> {
@@ -23,6 +39,8 @@ async function shootLanguage(code: LanguageCode): Promise<void> {
   const tours = [
     (page: Page, shoot: At) => firstCaseTour(page, code, shoot, true),
     (page: Page, shoot: At) => expressTour(page, code, shoot),
+    (page: Page, shoot: At) => sideTour(page, code, shoot),
+    (page: Page, shoot: At) => bossTour(page, code, shoot),
   ];
   for (const tour of tours) {
     const context = await served.newPhone();
@@ -33,10 +51,14 @@ async function shootLanguage(code: LanguageCode): Promise<void> {
     });
     page.on("pageerror", (error) => problems.push(error.message));
     const shoot = async (view: string) => {
-      // Lets enter transitions and one-off animations end, so a picture shows the view at rest.
-      await page.waitForTimeout(view.startsWith("result") ? 1600 : 700);
+      // Lets enter transitions and one-off animations end, so a picture shows the view at rest: the result's
+      // stars and the first-run screen's three beats take longest.
+      await page.waitForTimeout(view.startsWith("result") || view.startsWith("first-run") ? 1700 : 700);
       count += 1;
-      await page.screenshot({ path: `${outDir}/${code}/${String(count).padStart(2, "0")}-${view}.png` });
+      await page.screenshot({
+        path: `${outDir}/${code}/${String(count).padStart(2, "0")}-${view}.png`,
+        fullPage: scrolled.has(view),
+      });
     };
     await tour(page, shoot);
     await context.close();

@@ -10,10 +10,11 @@ export interface Served {
   close(): Promise<void>;
 }
 
-export async function servePage(port: number): Promise<Served> {
+/** `outDir`: a page built elsewhere, so a run can look at its own build beside the shared one. */
+export async function servePage(port: number, outDir: string = builtPage): Promise<Served> {
   const server = await preview({
     logLevel: "warn",
-    build: { outDir: builtPage },
+    build: { outDir },
     preview: { host: "127.0.0.1", port, strictPort: true, open: false },
   });
   const browser = await chromium.launch({ executablePath: chromiumPath });
