@@ -22,7 +22,9 @@ export async function servePage(port: number, outDir: string = builtPage): Promi
   return {
     url,
     browser,
-    newPhone: (options = {}) => browser.newContext({ ...phone, baseURL: url, ...options }),
+    // A first visit downloads the game's offline copy once, in the background: kept out of the timed taps.
+    newPhone: (options = {}) =>
+      browser.newContext({ ...phone, baseURL: url, serviceWorkers: "block", ...options }),
     async close() {
       await browser.close();
       await server.close();
