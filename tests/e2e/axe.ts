@@ -11,12 +11,7 @@ export interface Known {
 }
 
 export async function axeFindings(page: Page, view: string, known: readonly Known[]): Promise<string[]> {
-  // A view half faded in would be judged on its passing colours: let every finite animation end first.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== "running" || a.effect?.getComputedTiming().iterations === Infinity),
-  );
+  await stillView(page);
   const { violations } = await new AxeBuilder({ page })
     .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "best-practice"])
     .analyze();
@@ -31,4 +26,27 @@ export async function axeFindings(page: Page, view: string, known: readonly Know
     }
   }
   return found;
+}
+
+/**
+ * A view half faded in would be judged on its passing colours: let every finite animation end first. One
+ * view fading out and the next fading in leave a frame or two with nothing running between them, so the
+ * view counts as still only once nothing finite has run for a few frames in a row.
+ */
+async function stillView(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((still) => {
+        let calm = 0;
+        const look = () => {
+          const moving = document
+            .getAnimations()
+            .some((a) => a.playState === "running" && a.effect?.getComputedTiming().iterations !== Infinity);
+          calm = moving ? 0 : calm + 1;
+          if (calm >= 6) still();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
 }
