@@ -45,11 +45,14 @@ describe("French agreement and counts", () => {
     [ui.night.sweepFound("Cuisine", 2), `Cuisine${nb}: +2 indices`],
     [ui.result.streak(0, false), `Série de 0 jour${nb}!`],
     [ui.transfer.days(0), "0 jour"],
+    [ui.transfer.days(1), "1 jour"],
     [ui.transfer.days(2), "2 jours"],
     // One raccoon left is caught as "le", not "les tous".
     [ui.menu.gangSub(1), "1 raton laveur en liberté · attrape-le pour affronter le Parrain"],
     [ui.menu.gangSub(2), "2 ratons laveurs en liberté · attrape-les tous pour affronter le Parrain"],
     [ui.dawn.fish(12, 60), "12 poissons · +60 min"],
+    // The clue's place keeps the catalogue's names as they are, after a colon that does not break off.
+    [ui.cracked.foundIn(frCase.items.fridge, rooms.kitchen.short), `Cachée dans${nb}: Frigo, Cuisine`],
     [ui.case.unseen(1), "1 nouvel indice"],
     [ui.case.unseen(2), "2 nouveaux indices"],
     [ui.dawn.youHaveFish(0), "tu as 0 poisson"],

@@ -197,12 +197,12 @@ export const frInterface: InterfaceTextCatalogue = {
     next: "Affaire suivante ›",
   },
   cracked: {
-    open: fr`Comment l’affaire a-t-elle été résolue ?`,
-    trail: "Tes étapes, dans l’ordre où tu les as faites",
+    open: "Le fin mot de l’affaire",
+    trail: "Ton enquête, étape par étape",
     lie: "Le mensonge du raton laveur",
     proof: "Les cartes qui le prouvent",
-    foundIn: (item, room) => fr`Où : ${item}, ${room}`,
-    missed: "manquée",
+    foundIn: (item, room) => fr`Cachée dans : ${item}, ${room}`,
+    missed: "non trouvée",
     words: "Les déclarations d’un chat deviennent une carte dès qu’il est innocenté.",
   },
   gang: {
@@ -288,7 +288,7 @@ export const frInterface: InterfaceTextCatalogue = {
   },
   transfer: {
     title: "Transférer ta progression",
-    blurb: fr`Nouveau téléphone ? Envoie-toi ce code, puis colle-le ici dans le jeu sur le nouveau téléphone.`,
+    blurb: fr`Nouveau téléphone ? Envoie-toi ce code, puis colle-le ici, dans le jeu, sur ton nouveau téléphone.`,
     code: "Ton code de progression",
     copy: "Envoyer ou copier",
     copied: "Code copié",
@@ -306,8 +306,8 @@ export const frInterface: InterfaceTextCatalogue = {
     cancel: "Annuler",
     replaced: "Progression transférée sur ce téléphone 🐾",
     faults: {
-      cut: "Ce code est coupé. Copie-le à nouveau, jusqu’au dernier caractère.",
-      mistyped: "Ce code contient une erreur. Copie-le et colle-le au lieu de le recopier à la main.",
+      cut: "Ce code est incomplet. Copie-le à nouveau en entier, jusqu’au dernier caractère.",
+      mistyped: "Ce code contient une erreur. Copie-le et colle-le plutôt que de le taper à la main.",
       newer: "Ce code vient d’une version plus récente du jeu. Mets d’abord le jeu à jour sur ce téléphone.",
       notACode:
         "Ce n’est pas un code de progression. Le tien se trouve dans les Réglages de ton autre téléphone.",
