@@ -40,9 +40,10 @@ describe("German word order and forms", () => {
     [ui.result.streak(1, false), "1 Tag in Folge!"],
     [ui.result.streak(2, true), "2 Tage in Folge! (freier Tag eingesetzt)"],
     [ui.dawn.fish(1, 60), "1 Fisch · +60 Min."],
-    // The streak a progress code holds stands alone, in the nominative.
+    // The streak a progress code holds stands alone, in the nominative; a fresh save's 0 is plural, unlike French.
     [ui.transfer.days(1), "1 Tag"],
     [ui.transfer.days(2), "2 Tage"],
+    [ui.transfer.days(0), "0 Tage"],
     // The stats count raccoons met, not unmasked.
     [ui.settings.statsLine(3, 1, 2), "Gelöste Fälle: 3 · beste Serie: 1 Tag · Waschbär-Begegnungen: 2"],
     [ui.test.blurb, expect.stringContaining("nur Spieldaten, nichts Persönliches")],
