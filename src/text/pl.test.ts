@@ -55,8 +55,6 @@ describe("Polish agreement and forms", () => {
     // The press hint keeps the name as the subject; the past tense and the pronoun follow the cat.
     [ui.domino.hintPress("Luna", true), "Luna wie więcej, niż powiedziała. Każ jej mówić dalej!"],
     [ui.domino.hintPress("Noir", false), "Noir wie więcej, niż powiedział. Każ mu mówić dalej!"],
-    [ui.transfer.days(1), "1 dzień"],
-    [ui.transfer.days(5), "5 dni"],
   ])("%s", (text, expected) => expect(text).toEqual(expected));
 
   it.each([
@@ -69,6 +67,7 @@ describe("Polish agreement and forms", () => {
       "masz 1 kawę",
       "Seria: 1 dzień!",
       "1 nowy trop",
+      "1 dzień",
     ],
     [
       2,
@@ -79,6 +78,7 @@ describe("Polish agreement and forms", () => {
       "masz 2 kawy",
       "Seria: 2 dni!",
       "2 nowe tropy",
+      "2 dni",
     ],
     [
       5,
@@ -89,6 +89,7 @@ describe("Polish agreement and forms", () => {
       "masz 5 kaw",
       "Seria: 5 dni!",
       "5 nowych tropów",
+      "5 dni",
     ],
     [
       12,
@@ -99,6 +100,7 @@ describe("Polish agreement and forms", () => {
       "masz 12 kaw",
       "Seria: 12 dni!",
       "12 nowych tropów",
+      "12 dni",
     ],
     [
       22,
@@ -109,6 +111,7 @@ describe("Polish agreement and forms", () => {
       "masz 22 kawy",
       "Seria: 22 dni!",
       "22 nowe tropy",
+      "22 dni",
     ],
     [
       112,
@@ -119,8 +122,9 @@ describe("Polish agreement and forms", () => {
       "masz 112 kaw",
       "Seria: 112 dni!",
       "112 nowych tropów",
+      "112 dni",
     ],
-  ])("counts of %i", (count, cases, raccoons, fish, fishOwned, coffeesOwned, streak, newClues) => {
+  ])("counts of %i", (count, cases, raccoons, fish, fishOwned, coffeesOwned, streak, newClues, days) => {
     expect(ui.menu.locked(count)).toBe(cases);
     expect(ui.menu.gangSub(count)).toMatch(new RegExp(`^${raccoons} na wolności`));
     expect(ui.dawn.fish(count, 60)).toBe(`${fish} · +60 min`);
@@ -128,5 +132,6 @@ describe("Polish agreement and forms", () => {
     expect(ui.dawn.youHave(count)).toBe(coffeesOwned);
     expect(ui.result.streak(count, false)).toBe(streak);
     expect(ui.case.unseen(count)).toBe(newClues);
+    expect(ui.transfer.days(count)).toBe(days);
   });
 });
