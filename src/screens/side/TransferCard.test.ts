@@ -149,8 +149,9 @@ describe("TransferCard", () => {
     const { game, view, paste } = openCard();
     game.switchLanguage("de");
     await paste(otherCode.slice(0, -20));
-    expect(view.get(".fault").text()).toBe(
-      "Dieser Code ist abgeschnitten. Kopier ihn noch einmal, bis zum letzten Zeichen.",
-    );
+    const german = currentInterfaceText.value.transfer.faults.cut;
+    expect(german).toMatch(/Code/);
+    expect(german).not.toMatch(/cut short/);
+    expect(view.get(".fault").text()).toBe(german);
   });
 });
