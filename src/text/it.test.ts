@@ -47,6 +47,8 @@ describe("Italian agreement and forms", () => {
     [ui.dawn.adCoffeeSub(1), expect.stringContaining("(ne resta 1 oggi)")],
     [ui.dawn.fish(1, 60), "1 pesce · +60 min"],
     [ui.settings.statsLine(3, 1, 2), "Casi risolti: 3 · serie migliore: 1 giorno · procioni incontrati: 2"],
+    [ui.transfer.days(1), "1 giorno"],
+    [ui.transfer.days(2), "2 giorni"],
     [ui.case.unseen(1), "1 nuovo indizio"],
     [ui.case.unseen(2), "2 nuovi indizi"],
     // "Caffè" stays the same in the plural; zero takes the plural: "0 pesci".
