@@ -53,6 +53,8 @@ describe("Spanish agreement and forms", () => {
     [ui.night.sweepFound("Cocina", 0), "Cocina: +0 pistas"],
     [ui.case.unseen(1), "1 pista nueva"],
     [ui.case.unseen(2), "2 pistas nuevas"],
+    [ui.transfer.days(1), "1 día"],
+    [ui.transfer.days(2), "2 días"],
     // The coffees and the fish under the coffee name their noun, and zero fish is plural.
     [ui.dawn.youHave(1), "tienes 1 café"],
     [ui.dawn.youHave(2), "tienes 2 cafés"],
