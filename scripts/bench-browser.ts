@@ -1,8 +1,9 @@
 /**
  * `npm run bench:browser [-- --json]`: the built page on a phone in Chromium with the CPU slowed 4x.
  * Times a tap on a case start to the case screen painted (20 starts of each tier), a tap on a card to its
- * outcome painted (reduced motion), the longest main-thread task while the unmasking plays, and the
- * JavaScript of the first load, gzipped. This machine is noisy: each timing is the p95 of its runs.
+ * outcome painted (reduced motion), the longest main-thread task from the unmasking until the result
+ * screen is drawn (traced), and the JavaScript of the first load, gzipped. This machine is noisy: each
+ * timing is the p95 of its runs.
  * Then Lighthouse's mobile scores of the page (the median of three runs) and whether it can be installed.
  */
 import { readFile } from "node:fs/promises";
@@ -130,14 +131,53 @@ async function cardOutcomes(served: Served): Promise<number> {
 }
 
 interface UnmaskTasks {
-  /** The longest task from the scene's opening until the task that replaces it with the result. */
-  scene: number;
-  /** The task that ends the scene and draws the result screen in its place. */
+  /**
+   * The longest main-thread task from the lie's stamp, through the scene and the hand-over, until the
+   * result screen has stood for `settleMs`: drawn whole, its stars lit and its fish counted.
+   */
+  longest: number;
+  /** The task that ends the scene and puts the result screen in its place. */
   handOver: number;
 }
 
+const settleMs = 1500;
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  /** Microseconds. */
+  ts: number;
+  dur?: number;
+}
+
+/**
+ * Every task of the page's main thread from a trace (the long-task observer sees only tasks of 50 ms
+ * and more, so it could not tell a 49 ms task from none), between the page's marks "bench:armed" and
+ * "bench:result" plus `settleMs`; the hand-over is the task the result's mark fell in.
+ */
+function unmaskTasksOf(events: readonly TraceEvent[]): UnmaskTasks {
+  const armed = events.find((e) => e.name === "bench:armed");
+  const result = events.find((e) => e.name === "bench:result");
+  if (!armed || !result) throw new Error("the trace lacks the page's marks");
+  const until = result.ts + settleMs * 1000;
+  const tasks = events.filter(
+    (e) =>
+      e.ph === "X" &&
+      (e.name === "ThreadControllerImpl::RunTask" || e.name === "RunTask") &&
+      e.pid === result.pid &&
+      e.tid === result.tid &&
+      e.ts + (e.dur ?? 0) >= armed.ts &&
+      e.ts <= until,
+  );
+  const ms = (e: TraceEvent) => (e.dur ?? 0) / 1000;
+  const over = tasks.filter((e) => e.ts <= result.ts && result.ts <= e.ts + (e.dur ?? 0));
+  return { longest: Math.max(0, ...tasks.map(ms)), handOver: Math.max(0, ...over.map(ms)) };
+}
+
 async function unmaskTasks(served: Served): Promise<UnmaskTasks> {
-  const scene: number[] = [];
+  const longest: number[] = [];
   const handOver: number[] = [];
   const result = ui.result.caught;
   for (let run = 0; run < unmaskings; run++) {
@@ -155,38 +195,31 @@ async function unmaskTasks(served: Served): Promise<UnmaskTasks> {
     await p.stamp("stampAlibi").waitFor();
     await p.show("noir", p.testimonyCard(tutorial, biscuitSaid));
     await p.stamp("stampLie").waitFor();
-    // Long tasks from the lie's stamp on; the moment the result's heading arrives marks the hand-over.
+    // Traced from the lie's stamp on; the page marks the moment the result's heading arrives.
+    await served.browser.startTracing(page, { categories: ["toplevel", "blink.user_timing"] });
     await page.evaluate((result) => {
-      const seen = window as unknown as { tasks: { start: number; end: number }[]; resultAt: number };
-      seen.tasks = [];
-      seen.resultAt = 0;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) {
-          seen.tasks.push({ start: entry.startTime, end: entry.startTime + entry.duration });
-        }
-      }).observe({ type: "longtask" });
+      performance.mark("bench:armed");
       const watch = new MutationObserver((records) => {
         for (const record of records) {
           for (const node of record.addedNodes) {
-            if (!seen.resultAt && node.textContent?.includes(result)) seen.resultAt = performance.now();
+            if (!node.textContent?.includes(result)) continue;
+            performance.mark("bench:result");
+            watch.disconnect();
+            return;
           }
         }
       });
       watch.observe(document.body, { childList: true, subtree: true });
     }, result);
     await page.getByRole("heading", { name: result }).waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(200);
-    const { tasks, resultAt } = await page.evaluate(() => {
-      const seen = window as unknown as { tasks: { start: number; end: number }[]; resultAt: number };
-      return { tasks: seen.tasks, resultAt: seen.resultAt };
-    });
-    const during = tasks.filter((task) => task.end <= resultAt).map((task) => task.end - task.start);
-    const over = tasks.filter((task) => task.start <= resultAt && resultAt <= task.end);
-    scene.push(Math.max(0, ...during));
-    handOver.push(Math.max(0, ...over.map((task) => task.end - task.start)));
+    await page.waitForTimeout(settleMs + 200);
+    const trace = await served.browser.stopTracing();
+    const tasks = unmaskTasksOf((JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] }).traceEvents);
+    longest.push(tasks.longest);
+    handOver.push(tasks.handOver);
     await context.close();
   }
-  return { scene: p95(scene), handOver: p95(handOver) };
+  return { longest: p95(longest), handOver: p95(handOver) };
 }
 
 async function firstLoadBytes(served: Served): Promise<number> {
@@ -217,7 +250,7 @@ try {
       Object.entries(caseStart).map(([tier, ms]) => [tier, { p95Ms: round(ms) }]),
     ),
     cardOutcome: { p95Ms: round(cardOutcome) },
-    unmask: { longestTaskMs: round(unmask.scene), handOverTaskMs: round(unmask.handOver) },
+    unmask: { longestTaskMs: round(unmask.longest), handOverTaskMs: round(unmask.handOver) },
     firstLoad: { jsGzipBytes },
     lighthouse,
   };
@@ -237,16 +270,16 @@ try {
         mark(cardOutcome <= targets.cardOutcome),
       ],
       [
-        `unmasking, longest task (p95 of ${unmaskings})`,
-        `${round(unmask.scene)} ms`,
+        `unmasking to the result drawn, longest task (p95 of ${unmaskings})`,
+        `${round(unmask.longest)} ms`,
         `${targets.unmaskTask} ms`,
-        mark(unmask.scene < targets.unmaskTask),
+        mark(unmask.longest <= targets.unmaskTask),
       ],
       [
         `  its hand-over to the result (p95 of ${unmaskings})`,
         `${round(unmask.handOver)} ms`,
         `${targets.unmaskTask} ms`,
-        mark(unmask.handOver < targets.unmaskTask),
+        mark(unmask.handOver <= targets.unmaskTask),
       ],
       [
         "first load, JavaScript gzipped",
@@ -263,7 +296,6 @@ try {
         `  ${row[0].padEnd(widths[0]!)}  ${row[1].padStart(widths[1]!)}  target ${row[2].padStart(widths[2]!)}  ${row[3]}`,
       );
     }
-    console.log("  (a longest task of 0 ms: no task of 50 ms or more, the least a long task is)");
   }
 } finally {
   await served.close();

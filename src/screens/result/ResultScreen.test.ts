@@ -19,7 +19,8 @@ interface Ending {
   before?: (game: Game) => void;
 }
 
-function ended({ mode = "express", won = true, before }: Ending = {}) {
+/** A case ended and its result screen open, drawn whole unless only its first frame is asked for. */
+async function ended({ mode = "express", won = true, before }: Ending = {}, firstFrame = false) {
   const platform = createTestPlatform();
   const game = createGame(platform);
   game.state.save.casesSolved = 5;
@@ -36,10 +37,20 @@ function ended({ mode = "express", won = true, before }: Ending = {}) {
     await nextTick();
   }
   const button = (label: string) => screen.findAll("button").find((b) => b.text().includes(label));
+  if (!firstFrame) await drawnWhole(platform);
   return { platform, game, screen, at, button };
 }
 
 const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
+
+/** The cards under the story arrive after the first frame, a group a frame: a few frames bring them all. */
+async function drawnWhole(platform: ReturnType<typeof createTestPlatform>) {
+  for (let k = 0; k < 8; k++) {
+    await frame();
+    platform.advance(0);
+    await nextTick();
+  }
+}
 
 describe("ResultScreen", () => {
   it("shows nothing without a payout", () => {
@@ -53,8 +64,8 @@ describe("ResultScreen", () => {
     ["the boss", "boss", undefined, "was Big Rocco in disguise."],
     ["a raccoon the gang does not know", "express", "stray", "was a raccoon in disguise."],
     ["a gang member", "express", "noir", "was Shade the Lookout in disguise."],
-  ] as const)("tells whom it caught: %s", (_, mode, raccoon, who) => {
-    const { screen, game } = ended({
+  ] as const)("tells whom it caught: %s", async (_, mode, raccoon, who) => {
+    const { screen, game } = await ended({
       mode,
       before: (g) => {
         if (raccoon) g.state.case = markRaw({ ...(g.state.case as Case), raccoon });
@@ -67,8 +78,18 @@ describe("ResultScreen", () => {
     expect(screen.text().includes("Found in its pocket:")).toBe(raccoon === "noir" || mode === "boss");
   });
 
+  it("draws the story and the way on in its first frame, and every card under them soon after", async () => {
+    const { screen, platform, button } = await ended({ mode: "daily" }, true);
+    expect(screen.find("h1").text()).toBe("Raccoon caught!");
+    expect(button("Next case ›")).toBeDefined();
+    expect(screen.find(".body").text()).toBe("");
+    await drawnWhole(platform);
+    for (const part of [".loot", ".double", ".rank", ".share", ".cracked"])
+      expect(screen.find(part).exists()).toBe(true);
+  });
+
   it("lights two earned stars at 580 and 910 ms, a coin each, and leaves the third dim", async () => {
-    const { screen, platform, at } = ended({ before: (g) => (g.state.hints = 1) });
+    const { screen, platform, at } = await ended({ before: (g) => (g.state.hints = 1) });
     const lit = () => screen.findAll(".star").map((s) => !s.classes().includes("dim"));
     expect(screen.find(".stars").attributes("aria-label")).toBe("2/3 ⭐");
     await at(579);
@@ -86,7 +107,7 @@ describe("ResultScreen", () => {
   });
 
   it("counts the fish up with the clock, then shows the payout", async () => {
-    const { screen, game, at } = ended();
+    const { screen, game, at } = await ended();
     const fish = game.state.payout!.fish;
     const shown = () => screen.find(".fish .num").text();
     await at(450);
@@ -100,7 +121,7 @@ describe("ResultScreen", () => {
   });
 
   it("tells a lost case without stars or legend and still offers doubling, shown at once", async () => {
-    const { screen, game, platform, button } = ended({ won: false });
+    const { screen, game, platform, button } = await ended({ won: false });
     expect(screen.find("h1").text()).toBe("It got away…");
     expect(screen.findAll(".tale")).toHaveLength(3);
     expect(screen.text()).toContain(`"${catName(game.state.case!.raccoon)}"`);
@@ -122,7 +143,7 @@ describe("ResultScreen", () => {
     ["no rank change", 0, "XP to Whisker Watcher", false],
     ["the top rank", 2600, "Legend of the Lantern", false],
   ])("ranks the player from %s", async (_, xp, says, levelUp) => {
-    const { screen, platform, at } = ended({ before: (g) => (g.state.save.xp = xp) });
+    const { screen, platform, at } = await ended({ before: (g) => (g.state.save.xp = xp) });
     expect(screen.text()).toContain(says);
     if (xp === 2600) expect(screen.text()).not.toContain("XP to");
     await at(1499);
@@ -131,8 +152,8 @@ describe("ResultScreen", () => {
     expect(platform.cues.includes("levelUp")).toBe(levelUp);
   });
 
-  it("lists the unlocks reached and a streak kept by the free day off", () => {
-    const { screen } = ended({
+  it("lists the unlocks reached and a streak kept by the free day off", async () => {
+    const { screen } = await ended({
       before: (g) => {
         g.state.save.casesSolved = 3;
         g.state.save.streak = { count: 3, best: 3, last: "2026-12-17", freezes: 1, freezeRefill: null };
@@ -147,13 +168,13 @@ describe("ResultScreen", () => {
     ["a lost daily case", "daily", false, false],
     ["a won daily case", "daily", true, true],
     ["a won archive case", "archive", true, true],
-  ] as const)("offers sharing for %s: %s", (_, mode, won, offered) => {
-    const { button } = ended({ mode, won });
+  ] as const)("offers sharing for %s: %s", async (_, mode, won, offered) => {
+    const { button } = await ended({ mode, won });
     expect(button("Share result (no spoilers)") !== undefined).toBe(offered);
   });
 
   it("copies the share text when the device has no share sheet, and says so", async () => {
-    const { game, platform, button } = ended({ mode: "daily", before: (g) => (g.state.hints = 1) });
+    const { game, platform, button } = await ended({ mode: "daily", before: (g) => (g.state.hints = 1) });
     platform.failShare = true;
     await button("Share result")!.trigger("click");
     await flushPromises();
@@ -164,7 +185,7 @@ describe("ResultScreen", () => {
   });
 
   it("falls back to the copy command when the clipboard refuses", async () => {
-    const { platform, button } = ended({ mode: "daily" });
+    const { platform, button } = await ended({ mode: "daily" });
     platform.failShare = true;
     platform.failClipboard = true;
     await button("Share result")!.trigger("click");
@@ -177,7 +198,7 @@ describe("ResultScreen", () => {
     ["the boss case", "boss", "express"],
     ["a full case", "full", "full"],
   ] as const)("goes on from %s with the next mode", async (_, mode, next) => {
-    const { game, button } = ended({ mode });
+    const { game, button } = await ended({ mode });
     await button("Next case ›")!.trigger("click");
     expect(game.state.mode).toBe(next);
     expect(game.state.screen).toBe("case");
@@ -185,7 +206,7 @@ describe("ResultScreen", () => {
   });
 
   it("leads back to the menu", async () => {
-    const { game, button } = ended();
+    const { game, button } = await ended();
     await button("Menu")!.trigger("click");
     expect(game.state.screen).toBe("menu");
   });

@@ -74,9 +74,11 @@ describe("UnmaskScene", () => {
     ["in the pull", 1200, false],
     ["in the reveal", 1600, true],
   ])("a tap %s finishes the case: %s", async (_, ms, finishes) => {
-    const { scene, game, at } = caught("express");
+    const { scene, game, platform, at } = caught("express");
     await at(ms);
     await scene.trigger("click");
+    // The tap's own event ends first; the case ends in the task right after it.
+    platform.advance(0);
     expect(game.state.unmasking).toBe(!finishes);
     expect(game.state.screen).toBe(finishes ? "result" : "case");
   });
