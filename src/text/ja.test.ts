@@ -45,6 +45,10 @@ describe("Japanese word order, particles and counters", () => {
     [ui.dawn.youHaveFish(22), "手持ちのさかな：22匹"],
     [ui.dawn.fish(1, 60), "さかな1匹 · +60分"],
     [ui.settings.statsLine(3, 1, 2), "解決した事件：3件 · 最長連続：1日 · 出会ったアライグマ：2匹"],
+    // The streak in a progress code takes the same 日 as the best streak, at any count.
+    [ui.transfer.days(22), "22日"],
+    // Where a clue hides: the item stands first, its room's short name in brackets, so no の doubles up.
+    [ui.cracked.foundIn(ja.items.mud, pond.short), "見つかる場所：池のぬかるみ（池）"],
     [
       ja.share("2026-12-19", "🐾🐾", "0:59", 2),
       "Whiskerby 日替わり事件 2026-12-19\n🐾🐾 0:59でアライグマ確保\nヒント：2回",
