@@ -3,6 +3,7 @@ import { enableAutoUnmount, mount } from "@vue/test-utils";
 import { afterEach, describe, expect, it } from "vitest";
 import { createGame, type Game } from "../../play";
 import { createTestPlatform, type TestPlatform } from "../../platform";
+import { enInterface } from "../../text";
 import { gameKey } from "../useGame";
 import CrackedCard from "./CrackedCard.vue";
 
@@ -31,7 +32,7 @@ describe("CrackedCard", () => {
       game.finishUnmasking();
     });
     const toggle = card.get("button");
-    expect(toggle.text()).toContain("How was it cracked?");
+    expect(toggle.text()).toContain(enInterface.cracked.open);
     expect(toggle.attributes("aria-expanded")).toBe("false");
     expect(card.text()).not.toContain("Biscuit");
     await toggle.trigger("click");
@@ -63,7 +64,7 @@ describe("CrackedCard", () => {
     expect(cards).toEqual([
       {
         says: `Fresh cream fur, tagged "Hall, 22:00" by the smart brush.`,
-        where: "Found in: Fur brush, Bath",
+        where: enInterface.cracked.foundIn("Fur brush", "Bath"),
         missed: false,
       },
       {

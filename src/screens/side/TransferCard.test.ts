@@ -3,7 +3,7 @@ import { flushPromises, mount, type VueWrapper } from "@vue/test-utils";
 import { afterEach, describe, expect, it } from "vitest";
 import { createGame } from "../../play";
 import { createTestPlatform } from "../../platform";
-import { currentInterfaceText } from "../../text";
+import { currentInterfaceText, enInterface } from "../../text";
 import { defaultSave, transferCode, type SaveRecord } from "../../progress";
 import { announceKey, gameKey } from "../useGame";
 import TransferCard from "./TransferCard.vue";
@@ -69,7 +69,7 @@ describe("TransferCard", () => {
   ] as const)("sends the code through %s and says so", async (_, failShare, failAll, toast, where) => {
     const { platform, game, button } = openCard();
     Object.assign(platform, { failShare, failClipboard: failAll, failCopyCommand: failAll });
-    await button("Send or copy").trigger("click");
+    await button(enInterface.transfer.copy).trigger("click");
     await flushPromises();
     expect(game.state.toast).toBe(toast);
     const code = transferCode(game.state.save);
@@ -128,11 +128,7 @@ describe("TransferCard", () => {
       `WB2.${otherCode.slice(4)}`,
       "This code comes from a newer version of the game. Update the game on this phone first.",
     ],
-    [
-      "notACode",
-      "my fish: 412",
-      "This is not a progress code. You find yours in Settings on your other phone.",
-    ],
+    ["notACode", "my fish: 412", enInterface.transfer.faults.notACode],
   ])("refuses a %s code with its message and changes nothing", async (_, text, message) => {
     const { game, view, announced, paste, pasteBox } = openCard();
     const before = JSON.stringify(game.state.save);

@@ -201,10 +201,10 @@ export const deInterface: InterfaceTextCatalogue = {
     open: "Wie knackt man den Fall?",
     trail: "Deine Schritte, der Reihe nach",
     lie: "Die Lüge des Waschbären",
-    proof: "Die Karten, die sie entlarven",
+    proof: "Die Karten, die die Lüge beweisen",
     foundIn: (item, room) => `Fundort: ${item}, ${room}`,
     missed: "übersehen",
-    words: "Die Aussagen einer Katze werden zu Karten, sobald feststeht, dass sie eine echte Katze ist.",
+    words: "Die Aussagen einer Katze werden zu Karten, sobald bewiesen ist, dass sie eine echte Katze ist.",
   },
   gang: {
     title: "Die Tonnenbande",

@@ -203,7 +203,7 @@ export const frInterface: InterfaceTextCatalogue = {
     proof: "Les cartes qui le prouvent",
     foundIn: (item, room) => fr`Cachée dans : ${item}, ${room}`,
     missed: "non trouvée",
-    words: "Les déclarations d’un chat deviennent une carte dès qu’il est innocenté.",
+    words: "Les déclarations d’un chat deviennent des cartes dès qu’il est innocenté.",
   },
   gang: {
     title: "Le Gang des Poubelles",
