@@ -187,7 +187,7 @@ export const enInterface: InterfaceTextCatalogue = {
     next: "Next case ›",
   },
   cracked: {
-    open: "How to crack the case",
+    open: "How was it cracked?",
     trail: "Your steps, in the order you took them",
     lie: "The raccoon's lie",
     proof: "The cards that prove it",
