@@ -1,9 +1,12 @@
 /**
- * `npm run bench:browser [-- --json]`: the built page on a phone in Chromium with the CPU slowed 4x.
+ * `npm run bench:browser [-- --json --port N --dist DIR]`: the built page on a phone in Chromium with the
+ * CPU slowed 4x.
  * Times a tap on a case start to the case screen painted (20 starts of each tier), a tap on a card to its
  * outcome painted (reduced motion), the longest main-thread task from the unmasking until the result
  * screen is drawn (traced), and the JavaScript of the first load, gzipped. This machine is noisy: each
  * timing is the p95 of its runs.
+ * Then a tap on the result screen's "Menu" to the menu painted, and a language chosen in the settings to
+ * the settings painted in it (20 of each).
  * Then Lighthouse's mobile scores of the page (the median of three runs) and whether it can be installed.
  */
 import { readFile } from "node:fs/promises";
@@ -14,14 +17,22 @@ import { nightFor } from "../tests/e2e/cases";
 import { prepare } from "../tests/e2e/fixtures";
 import { builtPage, ports } from "../tests/e2e/phone";
 import { Player } from "../tests/e2e/play";
+import { winPlan } from "../tests/e2e/plans";
 import { servePage, type Served } from "../tests/e2e/served";
 import { contains, startsWith, wordsFor } from "../tests/e2e/texts";
+import { interfaceTextRegistry, languageList } from "../src/text";
+import { parseArgs } from "./args";
 import { lighthouseScores, type LighthouseScores } from "./lighthouse";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const json = process.argv.includes("--json");
+// `--port N --dist DIR`: a run of its own beside others, on a page built elsewhere.
+const args = parseArgs(process.argv.slice(2));
+const dist = args.get("dist") ?? `${root}${builtPage}`;
 const starts = 20;
 const cardTaps = 20;
+const menuOpens = 20;
+const languageSwitches = 20;
 const unmaskings = 5;
 const targets = {
   caseStart: 150,
@@ -29,6 +40,8 @@ const targets = {
   unmaskTask: 50,
   firstLoadBytes: 150 * 1024,
   lighthouse: 95,
+  menuOpen: 100,
+  languageSwitch: 100,
 };
 const ui = wordsFor("en").ui;
 
@@ -234,16 +247,99 @@ async function firstLoadBytes(served: Served): Promise<number> {
   await page.waitForLoadState("networkidle");
   await context.close();
   let bytes = 0;
-  for (const path of scripts) bytes += gzipSync(await readFile(`${root}${builtPage}${path}`)).length;
+  for (const path of scripts) bytes += gzipSync(await readFile(`${dist}${path}`)).length;
   return bytes;
 }
 
-const served = await servePage(ports.bench);
+/** A new player's first case, and how to win it. */
+const firstWin = winPlan("express", { casesSolved: 0 });
+
+/**
+ * From the result screen's "Menu" tap to the menu painted, each time on a fresh phone after a new player's
+ * first case is won. The night is played at full speed; the CPU is slowed 4x from the result screen on.
+ */
+async function menuOpenTimes(served: Served): Promise<number> {
+  const times: number[] = [];
+  for (let run = 0; run < menuOpens; run++) {
+    const context = await served.newPhone();
+    const page = await context.newPage();
+    const p = new Player(page);
+    await p.open();
+    await p.startFirstCase();
+    await p.win(firstWin);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    // The stars light and the rank rises first, as a player waits for them before tapping on.
+    await page.waitForTimeout(1600);
+    const menu = page.getByRole("button", { name: ui.common.menu, exact: true });
+    times.push(await timeTap(page, ui.menu.tagline, () => menu.tap()));
+    await context.close();
+  }
+  return p95(times);
+}
+
+/**
+ * Arms the page to time the next change of a drop-down list: from its change event to the first animation
+ * frame after `expected` is drawn, in a new node or in a text that changed in place.
+ */
+async function timeChange(page: Page, expected: string, change: () => Promise<void>): Promise<number> {
+  await page.evaluate((expected) => {
+    const timed = window as unknown as { changeTime?: Promise<number> };
+    timed.changeTime = new Promise((done) => {
+      let start = 0;
+      addEventListener("change", () => (start ||= performance.now()), { capture: true, once: true });
+      const watch = new MutationObserver((records) => {
+        for (const record of records) {
+          const nodes = record.type === "characterData" ? [record.target] : [...record.addedNodes];
+          if (!nodes.some((node) => node.textContent?.includes(expected))) continue;
+          watch.disconnect();
+          requestAnimationFrame(() => done(performance.now() - start));
+          return;
+        }
+      });
+      watch.observe(document.body, { childList: true, characterData: true, subtree: true });
+    });
+  }, expected);
+  await change();
+  return page.evaluate(() => (window as unknown as { changeTime: Promise<number> }).changeTime);
+}
+
+/** From choosing a language in the settings to the settings screen painted in it, round the languages. */
+async function languageSwitchTimes(served: Served): Promise<number> {
+  const context = await served.newPhone();
+  const page = await slowPhone(served, context);
+  await prepare(page, { save: { casesSolved: 3 } });
+  const p = new Player(page);
+  await p.open();
+  await page.getByRole("button", { name: ui.menu.settings, exact: true }).tap();
+  // Round the selector from English on. Each switch waits for a text of the screen that the language
+  // writes differently from the one before: the title, unless both call the screen the same.
+  const turn = [...languageList.slice(1), languageList[0]!];
+  const times: number[] = [];
+  let from = interfaceTextRegistry.en!;
+  for (let run = 0; run < languageSwitches; run++) {
+    const code = turn[run % turn.length]!;
+    const to = interfaceTextRegistry[code]!;
+    const texts = (ui: typeof to) => [ui.settings.title, ui.settings.language, ui.test.title, ui.test.copy];
+    const changed = texts(to).find((text, i) => text !== texts(from)[i]);
+    if (!changed) throw new Error(`${code} reads like the language before it`);
+    const picker = page.getByRole("combobox", { name: from.settings.language });
+    times.push(await timeChange(page, changed, () => picker.selectOption(code).then(() => {})));
+    await page.getByRole("heading", { level: 1, name: to.settings.title }).waitFor();
+    from = to;
+  }
+  await context.close();
+  return p95(times);
+}
+
+const served = await servePage(Number(args.get("port") ?? ports.bench), dist);
 try {
   const caseStart = await caseStarts(served);
   const cardOutcome = await cardOutcomes(served);
   const unmask = await unmaskTasks(served);
   const jsGzipBytes = await firstLoadBytes(served);
+  const menuOpen = await menuOpenTimes(served);
+  const languageSwitch = await languageSwitchTimes(served);
   const lighthouse = await lighthouseScores(served.url);
   const figures = {
     caseStart: Object.fromEntries(
@@ -252,6 +348,8 @@ try {
     cardOutcome: { p95Ms: round(cardOutcome) },
     unmask: { longestTaskMs: round(unmask.longest), handOverTaskMs: round(unmask.handOver) },
     firstLoad: { jsGzipBytes },
+    menuOpen: { p95Ms: round(menuOpen) },
+    languageSwitch: { p95Ms: round(languageSwitch) },
     lighthouse,
   };
   if (json) console.log(JSON.stringify(figures, null, 2));
@@ -286,6 +384,18 @@ try {
         `${(jsGzipBytes / 1024).toFixed(1)} KB`,
         `${targets.firstLoadBytes / 1024} KB`,
         mark(jsGzipBytes <= targets.firstLoadBytes),
+      ],
+      [
+        `menu open from the result (p95 of ${menuOpens})`,
+        `${round(menuOpen)} ms`,
+        `${targets.menuOpen} ms`,
+        mark(menuOpen <= targets.menuOpen),
+      ],
+      [
+        `language switch in the settings (p95 of ${languageSwitches})`,
+        `${round(languageSwitch)} ms`,
+        `${targets.languageSwitch} ms`,
+        mark(languageSwitch <= targets.languageSwitch),
       ],
       ...lighthouseRows(lighthouse),
     ];

@@ -47,19 +47,11 @@ export function noonOf(date: string): Date {
  * card arrives on its own clock, and a plan played in real time could not say when.
  */
 export function winPlan(mode: ModeId, start: PlanStart): WinPlan {
-  const random = start.random ?? 0.5;
-  const now = start.today ? Date.UTC(...ymd(start.today), 12) : undefined;
-  const game = createGame(createTestPlatform({ random: () => random, ...(now ? { now } : {}) }));
-  const { state } = game;
-  state.save.casesSolved = start.casesSolved;
-  game.startCase(mode, start.date);
-  const c = state.case;
-  if (!c) throw new Error(`no ${mode} case started`);
-  if (state.twist) throw new Error(`the ${mode} case brings a visitor`);
-
+  const { game, c } = startOn(mode, start);
   const items = [...new Set(c.clues.map((clue) => clue.item))];
   for (const item of items) game.searchItem(item);
   const moves: Move[] = [];
+  const { state } = game;
   for (;;) {
     const step = game.findHintStep();
     if (!step) throw new Error(`no way on in the ${mode} case`);
@@ -72,8 +64,37 @@ export function winPlan(mode: ModeId, start: PlanStart): WinPlan {
         : { testimony: c.testimonies.find((t) => t.id === step.evidence.id)! };
     moves.push({ cat: step.cat, press: step.press, card, outcome: outcome.kind });
     const left = c.suspects.filter((cat) => !state.cleared.includes(cat));
-    if (outcome.kind === "lie" || left.length === 1) return { case: c, items, moves };
+    if (outcome.kind === "lie" || left.length === 1) break;
   }
+  // Only the searches the moves need, when they prove the same without the other clues.
+  const needed = items.filter((item) => moves.some((m) => "clue" in m.card && m.card.clue.item === item));
+  return { case: c, items: plays(mode, start, needed, moves) ? needed : items, moves };
+}
+
+function startOn(mode: ModeId, start: PlanStart) {
+  const random = start.random ?? 0.5;
+  const now = start.today ? Date.UTC(...ymd(start.today), 12) : undefined;
+  const game = createGame(createTestPlatform({ random: () => random, ...(now ? { now } : {}) }));
+  game.state.save.casesSolved = start.casesSolved;
+  game.startCase(mode, start.date);
+  const c = game.state.case;
+  if (!c) throw new Error(`no ${mode} case started`);
+  if (game.state.twist) throw new Error(`the ${mode} case brings a visitor`);
+  return { game, c };
+}
+
+/** Whether the moves earn their stamps after searching only `items`. */
+function plays(mode: ModeId, start: PlanStart, items: readonly string[], moves: readonly Move[]): boolean {
+  const { game } = startOn(mode, start);
+  for (const item of items) game.searchItem(item);
+  return moves.every((move) => {
+    if (move.press) game.pressSuspect(move.cat);
+    const evidence =
+      "clue" in move.card
+        ? { type: "clue" as const, id: move.card.clue.id }
+        : { type: "testimony" as const, id: move.card.testimony.id };
+    return game.presentEvidence(move.cat, evidence).kind === move.outcome;
+  });
 }
 
 /** The first of `dates` whose daily case comes without a visitor. */

@@ -169,11 +169,11 @@ export class Player {
     }
   }
 
-  /** Sits through the unmasking until the raccoon shows, then taps on to the result. */
+  /** Sits through the unmasking until the raccoon shows, then taps on to the result while it still bounces. */
   async toResult(): Promise<void> {
     const title = this.page.getByRole("heading", { name: this.ui.unmask.title });
     await title.waitFor({ timeout: 15_000 });
-    await title.tap();
+    await tapMoving(title);
     await this.page.getByRole("heading", { name: this.ui.result.caught }).waitFor();
   }
 
