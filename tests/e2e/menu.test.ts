@@ -1,10 +1,11 @@
 import type { Page } from "@playwright/test";
 import { archiveDates } from "../../src/progress";
-import { furnitureName, gangMemberText, rewardLabel } from "../../src/text";
+import { bossText, furnitureName, gangMemberText, rewardLabel } from "../../src/text";
 import { expect, prepare, test } from "./fixtures";
 import { Player } from "./play";
 import { noonOf, quietDay, winPlan } from "./plans";
 import { startsWith, whole } from "./texts";
+import { wellOnSave } from "./tours";
 
 // A day whose daily case brings no visitor, so a won night can be played move by move.
 const today = "2026-12-19";
@@ -212,4 +213,52 @@ test("the fish chip leads to the shop from every side screen", async ({ page }) 
     await p.back();
   }
   await expect(page.getByRole("button", { name: whole(ui.menu.shop) })).toBeVisible();
+});
+
+const gangs = [
+  { caught: 7, opens: "the gang board, one raccoon still free" },
+  { caught: 8, opens: "the boss case" },
+] as const;
+
+for (const { caught, opens } of gangs) {
+  test(`with ${caught} of the gang caught the gang button opens ${opens}`, async ({ page }) => {
+    const roster = ["noir", "ginger", "luna", "biscuit", "pepper", "tofu", "miso", "smokey"];
+    const p = await openOn(page, { casesSolved: 12, caught: roster.slice(0, caught) });
+    const { ui } = p;
+    if (caught === 8) {
+      await p.button(ui.menu.bossCase(bossText().name)).tap();
+      await expect(page.getByRole("heading", { level: 1 })).toContainText(ui.modes.boss);
+    } else {
+      await expect(p.button(ui.menu.gang)).toContainText(ui.menu.gangSub(1));
+      await p.button(ui.menu.gang).tap();
+      await expect(page.getByRole("listitem").filter({ hasText: ui.gang.wanted })).toHaveCount(1);
+      await expect(page.getByRole("button", { name: ui.gang.bossCase })).toBeDisabled();
+    }
+  });
+}
+
+test("six raccoons caught: five stand in the house as guests, each in sight beside the detective, and six live next door", async ({
+  page,
+}) => {
+  const p = await openOn(page, wellOnSave);
+  await p.button(p.ui.menu.home).tap();
+  for (const cat of wellOnSave.caught) await expect(p.shown(p.ui.home.was(p.w.cat(cat)))).toBeVisible();
+  const boxes = (selector: string) =>
+    page.locator(selector).evaluateAll((pictures) =>
+      pictures.map((picture) => {
+        const { left, right, top, bottom } = picture.getBoundingClientRect();
+        return { left, right, top, bottom };
+      }),
+    );
+  const [room] = await boxes('img[src*="room-home"]');
+  const [mochi] = await boxes('//img[contains(@src, "cat-mochi")][not(ancestor::li)]');
+  const guests = await boxes('//img[contains(@src, "raccoon.webp")][not(ancestor::li)]');
+  expect(guests).toHaveLength(5);
+  for (const guest of guests) {
+    expect(guest.left).toBeGreaterThanOrEqual(room!.left);
+    expect(guest.right).toBeLessThanOrEqual(room!.right);
+    // Behind the detective at most by a paw: most of each guest is in sight.
+    const hidden = Math.max(0, Math.min(guest.right, mochi!.right) - Math.max(guest.left, mochi!.left));
+    expect(hidden).toBeLessThan((guest.right - guest.left) / 2);
+  }
 });
