@@ -91,7 +91,10 @@ describe("FirstScreen", () => {
 
   it("lets a player with a code from another phone reach the settings before any win", async () => {
     const { screen, game } = first();
-    await screen.findAll("button").find((b) => b.text() === "Move your progress")!.trigger("click");
+    await screen
+      .findAll("button")
+      .find((b) => b.text() === "Move your progress")!
+      .trigger("click");
     expect(game.state.screen).toBe("settings");
   });
 });
