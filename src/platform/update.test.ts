@@ -32,13 +32,15 @@ class FakeRegistration extends EventTarget {
   }
 }
 
-function device(options: { controlled: boolean; waiting?: boolean; refuse?: boolean }) {
+function device(options: { controlled: boolean; waiting?: boolean; refuse?: boolean; blocked?: boolean }) {
   const registration = new FakeRegistration();
   if (options.waiting) registration.waiting = new FakeWorker();
   const container = new EventTarget() as EventTarget & { controller: object | null; register: unknown };
   container.controller = options.controlled ? {} : null;
   container.register = () =>
-    options.refuse ? Promise.reject(new Error("refused")) : Promise.resolve(registration);
+    options.refuse
+      ? Promise.reject(new Error("refused"))
+      : Promise.resolve(options.blocked ? undefined : registration);
   let reloads = 0;
   const wakes: (() => void)[] = [];
   const host = {
@@ -109,8 +111,12 @@ describe("watchForUpdates", () => {
     await new Promise((done) => setTimeout(done, 0));
   });
 
-  it("gives up quietly where the browser refuses a worker", async () => {
-    const d = device({ controlled: true, refuse: true });
+  it.each([
+    ["refuses a worker", { refuse: true }],
+    // Chromium told to block workers answers the registration with nothing.
+    ["answers with no registration", { blocked: true }],
+  ])("gives up quietly where the browser %s", async (_, options) => {
+    const d = device({ controlled: true, ...options });
     await expect(d.watching).resolves.toBeUndefined();
     expect(d.offers).toEqual([]);
   });

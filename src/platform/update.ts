@@ -47,13 +47,15 @@ export async function watchForUpdates(
     else offer(() => host.reload());
   });
 
-  let registration: ServiceWorkerRegistration;
+  let registration: ServiceWorkerRegistration | undefined;
   try {
     registration = await container.register(script, { scope: "./" });
   } catch {
     // No worker (a private window, storage refused): the game still plays, only not offline.
     return;
   }
+  // A browser told to block workers may answer with nothing at all.
+  if (!registration) return;
   const ready = (worker: ServiceWorker): void => {
     // The first install only makes this page work offline: there is nothing older to replace.
     if (!container.controller) return;
