@@ -207,6 +207,19 @@ export class Player {
 /** A glinting thing swells and shrinks without rest; a finger taps it all the same. */
 export async function tapMoving(target: Locator): Promise<void> {
   await target.waitFor();
+  // A view still growing or sliding in moves its buttons under the finger: on a busy machine a tap
+  // aimed at the start of a walk lands beside its target. Wait until no enter or leave transition runs.
+  // Bounded: under a paused page clock a transition never ends, and the tap goes ahead anyway.
+  await target
+    .page()
+    .waitForFunction(
+      () => !document.querySelector('[class*="-enter-active"], [class*="-leave-active"]'),
+      null,
+      {
+        timeout: 3000,
+      },
+    )
+    .catch(() => {});
   await target.tap({ force: true });
 }
 
