@@ -106,6 +106,8 @@ describe("the night clock", () => {
       { key: "search", minutes: 730 },
       { key: "miss", minutes: 10 },
     ]);
+    // The clock's cost pop says the same as the log: the 10 minutes the charge really took.
+    expect(game.state.lastCost.minutes).toBe(10);
   });
 
   it("keeps one log entry per key, in the order of its first charge", () => {

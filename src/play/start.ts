@@ -127,7 +127,7 @@ export function startActions(ctx: GameContext) {
     // left, so the dawn sheet's rows always add up to the night spent.
     const charged = Math.min(minutes, clock.budget - clock.used);
     clock.used += charged;
-    state.lastCost = { minutes, at: platform.now() };
+    state.lastCost = { minutes: charged, at: platform.now() };
     const entry = state.log.find((e) => e.key === key);
     if (entry) entry.minutes += charged;
     else state.log.push({ key, minutes: charged });
