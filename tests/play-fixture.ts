@@ -28,6 +28,9 @@ export function newGame(save?: Partial<SaveRecord> | string, options: TestPlatfo
 }
 
 /** A player with every mode and the garden open. */
+/** A card no night ever holds. */
+export const notHeld = { type: "clue" as const, id: "not-held" };
+
 export const veteran: Partial<SaveRecord> = { casesSolved: 6, xp: 300 };
 
 /** The stored save record, as the next start of the game would read it. */

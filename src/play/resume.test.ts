@@ -6,6 +6,7 @@ import { places, type Case } from "../engine";
 import {
   cardThat,
   newGame,
+  notHeld,
   outcomes,
   searchAll,
   seedNumber,
@@ -16,8 +17,6 @@ import {
 import { createGame } from "./game";
 import { nightKey } from "./resume";
 import { freshNight, markKey } from "./state";
-
-const notHeld = { type: "clue" as const, id: "not-held" };
 
 /** The tab killed and opened again `away` ms later: a new game on a new device that kept the store. */
 function reload(table: Table, away = 0): Table {

@@ -3,6 +3,7 @@ import { nervousCats } from "../engine";
 import {
   cardThat,
   newGame,
+  notHeld,
   outcomes,
   searchAll,
   seedNumber,
@@ -10,8 +11,6 @@ import {
   veteran,
   type Table,
 } from "../../tests/play-fixture";
-
-const notHeld = { type: "clue" as const, id: "not-held" };
 
 /** The tutorial with every item searched: smokey can be cleared by a truth, biscuit by an alibi. */
 function tutorial(): Table {
