@@ -14,7 +14,7 @@ import {
   itemArtPath,
   roomArtPath,
   visitorArtPath,
-} from "../src/screens/art";
+} from "../src/screens/widgets/art";
 import {
   hotspotSize,
   itemSpot,
@@ -23,7 +23,7 @@ import {
   mochiSpots,
   placeMap,
   placeMaps,
-} from "../src/screens/places";
+} from "../src/screens/widgets/spots";
 import { pictures } from "./catalog";
 import { renderAll, type Rendered } from "./render";
 

@@ -2,7 +2,7 @@
  * The two place maps, seen from above. Each room is drawn exactly inside its rectangle of the map table,
  * so that the room button laid over the rectangle covers that room and nothing else.
  */
-import { placeMaps, type MapRect } from "../src/screens/places";
+import { placeMaps, type MapRect } from "../src/screens/widgets/spots";
 import { placeItem } from "./items";
 import {
   circle,

@@ -3,7 +3,7 @@
  * centre on its hotspot, and the floor where the detective stands is left clear.
  */
 import { furnitureTable } from "../src/progress/index";
-import { itemSpot, mochiLeft } from "../src/screens/places";
+import { itemSpot, mochiLeft } from "../src/screens/widgets/spots";
 import { placeItem } from "./items";
 import {
   INK,

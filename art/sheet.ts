@@ -5,8 +5,8 @@
 import { join } from "node:path";
 import sharp from "sharp";
 import { places } from "../src/engine/index";
-import { badgeTint } from "../src/screens/art";
-import { hotspotSize, mochiLeft, mochiSpots } from "../src/screens/places";
+import { badgeTint } from "../src/screens/widgets/art";
+import { hotspotSize, mochiLeft, mochiSpots } from "../src/screens/widgets/spots";
 import { pictures, type Picture } from "./catalog";
 import { mapGuides } from "./maps";
 import { roomGuides } from "./rooms";

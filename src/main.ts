@@ -1,9 +1,8 @@
 import { createApp } from "vue";
 import { createGame } from "./play";
 import { createBrowserPlatform, watchForUpdates } from "./platform";
-import App from "./screens/App.vue";
-import { pendingUpdate } from "./screens/update";
-import { gameKey } from "./screens/useGame";
+import App from "./screens/shell/App.vue";
+import { gameKey } from "./screens/composables/useGame";
 import "./screens/fonts.css";
 import "./screens/theme.css";
 
@@ -19,6 +18,6 @@ createApp(App).provide(gameKey, game).mount("#app");
 // The built game keeps itself for offline play; a new version waits until the menu's "Update". The
 // download starts once the page has loaded, so it never slows the first screen.
 if (import.meta.env.PROD)
-  window.addEventListener("load", () => void watchForUpdates((apply) => (pendingUpdate.value = apply)), {
+  window.addEventListener("load", () => void watchForUpdates((apply) => game.update.offer(apply)), {
     once: true,
   });

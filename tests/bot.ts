@@ -7,7 +7,7 @@
  */
 
 import { createTestPlatform, type TestPlatform } from "../src/platform";
-import { createGame, type Game } from "../src/play";
+import { createTestGame, type TestGame } from "../src/play/testing";
 import { addDays, saveKey, type ModeId } from "../src/progress";
 
 export interface BotRun {
@@ -36,7 +36,7 @@ const revealMs = 1500;
 /** Far more steps than any case needs: a case that loops is a finding, not a hang. */
 const maxSteps = 200;
 
-export function playCase(game: Game, device: TestPlatform, mode: ModeId, date?: string): BotRun {
+export function playCase(game: TestGame, device: TestPlatform, mode: ModeId, date?: string): BotRun {
   const { state } = game;
   const fishBefore = state.save.fish;
   game.startCase(mode, date);
@@ -90,7 +90,7 @@ export function playCase(game: Game, device: TestPlatform, mode: ModeId, date?: 
   };
 }
 
-function storedFish(game: Game, device: TestPlatform): number | null {
+function storedFish(game: TestGame, device: TestPlatform): number | null {
   game.flush();
   const text = device.storage.get(saveKey);
   const fish: unknown = text === null ? null : (JSON.parse(text) as { fish?: unknown }).fish;
@@ -124,12 +124,12 @@ export function playMode(mode: ModeId, count: number, random?: () => number): Bo
     // A player far enough along that every mode and the garden are open.
     device.storage.set(saveKey, JSON.stringify({ casesSolved: 6, xp: 300 }));
   }
-  let game = createGame(device);
+  let game = createTestGame(device);
   const firstDay = device.today();
   for (let i = 0; i < count; i++) {
     if (mode === "tutorial" && i > 0) {
       device.storage.set(saveKey, "{}");
-      game = createGame(device);
+      game = createTestGame(device);
     }
     if (choosesPlace(mode)) game.state.save.place = i % 2 === 0 ? "home" : "garden";
     if (mode === "boss") game.state.save.bossBeaten = i;

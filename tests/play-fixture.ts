@@ -12,11 +12,11 @@ import {
   type TierId,
 } from "../src/engine";
 import { createTestPlatform, type TestPlatform, type TestPlatformOptions } from "../src/platform";
-import { createGame, type Game } from "../src/play";
+import { createTestGame, type TestGame } from "../src/play/testing";
 import { saveKey, type SaveRecord } from "../src/progress";
 
 export interface Table {
-  game: Game;
+  game: TestGame;
   device: TestPlatform;
 }
 
@@ -24,7 +24,7 @@ export interface Table {
 export function newGame(save?: Partial<SaveRecord> | string, options: TestPlatformOptions = {}): Table {
   const device = createTestPlatform(options);
   if (save !== undefined) device.storage.set(saveKey, typeof save === "string" ? save : JSON.stringify(save));
-  return { game: createGame(device), device };
+  return { game: createTestGame(device), device };
 }
 
 /** A player with every mode and the garden open. */
@@ -39,7 +39,7 @@ export function storedSave(table: Table): SaveRecord {
   return JSON.parse(table.device.storage.get(saveKey) ?? "null") as SaveRecord;
 }
 
-export function searchAll(game: Game): void {
+export function searchAll(game: TestGame): void {
   for (const item of game.currentPlaceItems()) game.searchItem(item.id);
 }
 
@@ -65,7 +65,7 @@ export function seedWithVisitor(
 }
 
 /** Every card held now, with what it would prove shown to each suspect. */
-export function outcomes(game: Game): { cat: string; card: EvidenceRef; outcome: ShowOutcome }[] {
+export function outcomes(game: TestGame): { cat: string; card: EvidenceRef; outcome: ShowOutcome }[] {
   const { state } = game;
   const c = state.case as Case;
   const list = [];
@@ -78,7 +78,7 @@ export function outcomes(game: Game): { cat: string; card: EvidenceRef; outcome:
   return list;
 }
 
-export function cardThat(game: Game, kind: ShowOutcome["kind"], cat?: string) {
+export function cardThat(game: TestGame, kind: ShowOutcome["kind"], cat?: string) {
   const found = outcomes(game).find((o) => o.outcome.kind === kind && (cat === undefined || o.cat === cat));
   if (!found) throw new Error(`no card proves ${kind}${cat ? ` for ${cat}` : ""}`);
   return found;

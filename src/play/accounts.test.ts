@@ -170,7 +170,7 @@ describe("reached dawn in the playtest log", () => {
     table.game.startCase("express");
     night(table);
     table.game.giveUp();
-    expect(table.game.log.cases.map((entry) => entry.dawns)).toEqual([dawns]);
+    expect(table.game.playtest.cases.map((entry) => entry.dawns)).toEqual([dawns]);
   });
 
   it("reports the cases that reached dawn, not the coffees drunk", () => {
@@ -180,7 +180,7 @@ describe("reached dawn in the playtest log", () => {
       night(table);
       table.game.giveUp();
     }
-    const lines = playtestReport(table.game.log, "dev").split("\n");
+    const lines = playtestReport(table.game.playtest, "dev").split("\n");
     expect(lines[3]).toBe("solved: avg 0 s, avg hints 0.0, avg misses 0.0, reached dawn 4x");
     expect(lines.slice(-5).map((line) => line.split(" | ")[11])).toEqual(["1", "1", "0", "0", "1"]);
   });

@@ -3,12 +3,13 @@
 import type { Platform } from "../platform";
 import type { PlaytestLog } from "../playtest";
 import type { SoundCues } from "./cues";
+import type { Refusal } from "./result";
 import type { PlayState } from "./state";
 
 export interface GameContext {
   readonly platform: Platform;
   readonly state: PlayState;
-  readonly log: PlaytestLog;
+  readonly playtest: PlaytestLog;
   readonly cues: SoundCues;
   /** Counts the nights begun (new cases and restarts), so a timer can tell that its night is over. */
   night: number;
@@ -43,4 +44,23 @@ export function inPlay(state: PlayState): boolean {
  */
 export function nightOpen(ctx: GameContext): boolean {
   return inPlay(ctx.state) && !ctx.state.unmasking && !unmaskDue(ctx);
+}
+
+/** Why the night cannot be played now, or null when it can; `dawnToo` also refuses once the minutes are spent. */
+export function nightRefusal(ctx: GameContext, dawnToo = true): Refusal | null {
+  if (!inPlay(ctx.state)) return "noCase";
+  if (ctx.state.unmasking || unmaskDue(ctx)) return "decided";
+  if (dawnToo && ctx.state.dawn) return "dawn";
+  return null;
+}
+
+/**
+ * The raccoon is caught or is all that is left, read from the state alone so a screen can follow it: the
+ * unmasking runs or is on its way, and nothing more is shown or charged.
+ */
+export function decided(state: PlayState): boolean {
+  const c = state.case;
+  if (!c || state.revealed) return false;
+  if (state.unmasking || Object.values(state.proven).includes(false)) return true;
+  return c.suspects.filter((cat) => !state.cleared.includes(cat)).length === 1;
 }

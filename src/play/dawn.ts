@@ -2,8 +2,9 @@
 
 import { coffeeFishPrice } from "../progress";
 import { currentInterfaceText } from "../text";
-import { nightOpen, type GameContext } from "./context";
-import type { BreakActions } from "./breaks";
+import { nightRefusal, type GameContext } from "./context";
+import type { BreakActions } from "./rewarded";
+import { done, refused, type Result } from "./result";
 import type { StartActions } from "./start";
 import { coffeeMinutes } from "./state";
 
@@ -14,33 +15,43 @@ export function dawnActions(
 ) {
   const { state, cues } = ctx;
 
-  function extendNight(): void {
+  function extendNight(): Result {
     state.clock.budget += coffeeMinutes;
     state.clock.extensions += 1;
     state.dawn = false;
     cues.coin();
     start.showToast(`☕ ${currentInterfaceText.value.dawn.awake(coffeeMinutes)}`);
+    return done();
   }
 
   // A coffee only helps a night in progress: none is spent, bought or earned for a case already over.
+  const closed = () => nightRefusal(ctx, false);
 
-  function drinkCoffee(): void {
-    if (!nightOpen(ctx) || state.save.gadgets.coffee <= 0) return;
+  function drinkCoffee(): Result {
+    const why = closed();
+    if (why) return refused(why);
+    if (state.save.gadgets.coffee <= 0) return refused("noGadget");
     state.save.gadgets.coffee -= 1;
-    extendNight();
+    return extendNight();
   }
 
-  async function coffeeByBreak(): Promise<void> {
-    if (!nightOpen(ctx)) return;
+  async function coffeeByBreak(): Promise<Result> {
+    const why = closed();
+    if (why) return refused(why);
     const night = ctx.night;
-    if ((await breaks.watchRewardedBreak("coffee")) && ctx.night === night && nightOpen(ctx)) extendNight();
+    const watched = await breaks.watchRewardedBreak("coffee");
+    if (!watched.ok) return watched;
+    if (ctx.night !== night || closed()) return refused("movedOn");
+    return extendNight();
   }
 
-  function coffeeForFish(): void {
-    if (!nightOpen(ctx) || state.save.fish < coffeeFishPrice) return;
+  function coffeeForFish(): Result {
+    const why = closed();
+    if (why) return refused(why);
+    if (state.save.fish < coffeeFishPrice) return refused("tooFewFish");
     state.save.fish -= coffeeFishPrice;
-    extendNight();
+    return extendNight();
   }
 
-  return { extendNight, drinkCoffee, coffeeByBreak, coffeeForFish };
+  return { drinkCoffee, coffeeByBreak, coffeeForFish };
 }

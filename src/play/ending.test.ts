@@ -36,7 +36,7 @@ describe("the payout", () => {
     expect(state.save).toMatchObject({ fish: 39, xp: 35, casesSolved: 1, caught: ["noir"] });
     expect(state.save.streak).toMatchObject({ count: 1, best: 1, last: "2026-12-19" });
     expect(storedSave(table)).toMatchObject({ fish: 39, xp: 35, casesSolved: 1 });
-    expect(table.game.log.cases.at(-1)).toMatchObject({ outcome: "solved", seconds: 42 });
+    expect(table.game.playtest.cases.at(-1)).toMatchObject({ outcome: "solved", seconds: 42 });
   });
 
   it("gives a given-up full case a token and nothing else", () => {
@@ -57,7 +57,7 @@ describe("the payout", () => {
     });
     expect(state.save).toMatchObject({ fish: 2, xp: 305, casesSolved: 6, caught: [] });
     expect(state.save.streak.count).toBe(3);
-    expect(table.game.log.cases.at(-1)?.outcome).toBe("gaveUp");
+    expect(table.game.playtest.cases.at(-1)?.outcome).toBe("gaveUp");
   });
 
   it.each([

@@ -12,7 +12,8 @@ import {
 } from "../progress";
 import { closePlaytestCase } from "../playtest";
 import type { GameContext } from "./context";
-import type { BreakActions } from "./breaks";
+import type { BreakActions } from "./rewarded";
+import { done, refused, type Result } from "./result";
 import type { StartActions } from "./start";
 
 /** The modes that cannot be played twice in a row go on with a fresh express case. */
@@ -35,7 +36,7 @@ export function endingActions(
     state.revealed = true;
     state.dawn = false;
     state.seconds = Math.round((platform.now() - state.startedAt) / 1000);
-    closePlaytestCase(ctx.log, won ? "solved" : "gaveUp", {
+    closePlaytestCase(ctx.playtest, won ? "solved" : "gaveUp", {
       ...start.caseCounters(),
       seconds: state.seconds,
     });
@@ -83,16 +84,19 @@ export function endingActions(
     };
   }
 
-  async function doublePayout(): Promise<void> {
+  async function doublePayout(): Promise<Result> {
     const payout = state.payout;
-    if (!payout || payout.doubled) return;
-    if (!(await breaks.watchRewardedBreak("double"))) return;
+    if (!payout) return refused("noCase");
+    if (payout.doubled) return refused("already");
+    const watched = await breaks.watchRewardedBreak("double");
+    if (!watched.ok) return watched;
     // The result may have moved on while the break played; double only the payout it was asked for.
-    if (state.payout !== payout || payout.doubled) return;
+    if (state.payout !== payout || payout.doubled) return refused("movedOn");
     state.save.fish += payout.fish;
     payout.fish *= 2;
     payout.doubled = true;
     cues.coin();
+    return done();
   }
 
   function backToMenu(): void {

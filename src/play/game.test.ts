@@ -4,7 +4,7 @@ import { playtestKey } from "../playtest";
 import { saveKey } from "../progress";
 import { currentLanguage } from "../text";
 import { newGame, searchAll, storedSave, veteran } from "../../tests/play-fixture";
-import { createGame } from "./game";
+import { createTestGame } from "./testing";
 
 describe("writing the save record back", () => {
   it("writes the whole record once per action, after the action", async () => {
@@ -46,7 +46,7 @@ describe("writing the save record back", () => {
     const device = createTestPlatform();
     device.storage.set(saveKey, JSON.stringify(veteran));
     device.storage.failReads = true;
-    const game = createGame(device);
+    const game = createTestGame(device);
     expect(game.state.save.casesSolved).toBe(0);
     device.storage.failReads = false;
     game.state.save.fish = 3;
@@ -106,21 +106,28 @@ describe("the playtest log", () => {
     const table = newGame(veteran);
     const { game, device } = table;
     game.startCase("express");
-    expect(game.log.open).toMatchObject({ mode: "express", difficulty: "easy", budget: 160, lang: "en" });
-    expect(game.log.open?.at).toBe("2026-12-19 10:00");
+    expect(game.playtest.open).toMatchObject({
+      mode: "express",
+      difficulty: "easy",
+      budget: 160,
+      lang: "en",
+    });
+    expect(game.playtest.open?.at).toBe("2026-12-19 10:00");
     device.advance(5000);
     searchAll(game);
-    expect(game.log.open).toMatchObject({ searches: 8, minutes: 80, seconds: 5 });
+    expect(game.playtest.open).toMatchObject({ searches: 8, minutes: 80, seconds: 5 });
     game.restartNight();
-    expect(game.log.open).toMatchObject({ searches: 0, minutes: 0, seconds: 0 });
+    expect(game.playtest.open).toMatchObject({ searches: 0, minutes: 0, seconds: 0 });
     game.spendMinutes(200, "search");
     game.coffeeForFish();
     game.drinkCoffee();
-    expect(game.log.open).toMatchObject({ coffees: 1, budget: 220 });
+    expect(game.playtest.open).toMatchObject({ coffees: 1, budget: 220 });
     device.advance(7000);
     game.giveUp();
-    expect(game.log.open).toBeNull();
-    expect(game.log.cases).toEqual([expect.objectContaining({ outcome: "gaveUp", seconds: 7, coffees: 1 })]);
+    expect(game.playtest.open).toBeNull();
+    expect(game.playtest.cases).toEqual([
+      expect.objectContaining({ outcome: "gaveUp", seconds: 7, coffees: 1 }),
+    ]);
   });
 
   it("closes an entry left for another case as quit, with its last counters", () => {
@@ -132,17 +139,17 @@ describe("the playtest log", () => {
     game.searchItem(game.currentPlaceItems()[1]!.id);
     game.backToMenu();
     game.startCase("full");
-    expect(game.log.cases).toEqual([
+    expect(game.playtest.cases).toEqual([
       expect.objectContaining({ mode: "express", outcome: "quit", searches: 2, seconds: 600 }),
     ]);
-    expect(game.log.open).toMatchObject({ mode: "full", searches: 0, seconds: 0 });
-    expect(game.log.days).toEqual(["2026-12-19"]);
+    expect(game.playtest.open).toMatchObject({ mode: "full", searches: 0, seconds: 0 });
+    expect(game.playtest.days).toEqual(["2026-12-19"]);
   });
 
   it("logs the tutorial a new player gets, not the mode tapped", () => {
     const { game } = newGame();
     game.startCase("challenge");
-    expect(game.log.open).toMatchObject({ mode: "tutorial", difficulty: "tutorial", budget: 740 });
+    expect(game.playtest.open).toMatchObject({ mode: "tutorial", difficulty: "tutorial", budget: 740 });
   });
 
   it("is due a survey after three finished cases, and stores it", () => {
@@ -154,7 +161,13 @@ describe("the playtest log", () => {
     }
     expect(game.surveyDue()).toBe(true);
     game.storeSurvey({ fun: 4, clear: "mostly", again: "yes", note: "  more cats  " });
-    expect(game.log.survey).toEqual({ fun: 4, clear: "mostly", again: "yes", note: "more cats", after: 3 });
+    expect(game.playtest.survey).toEqual({
+      fun: 4,
+      clear: "mostly",
+      again: "yes",
+      note: "more cats",
+      after: 3,
+    });
     expect(game.surveyDue()).toBe(false);
   });
 
@@ -171,7 +184,7 @@ describe("the playtest log", () => {
   it("cuts the remark at 600 characters and puts it in the report", () => {
     const { game } = newGame();
     game.setFeedback("🐾".repeat(700));
-    expect(Array.from(game.log.feedback)).toHaveLength(600);
+    expect(Array.from(game.playtest.feedback)).toHaveLength(600);
     game.setFeedback("fun");
     expect(game.playtestReport("0.0.1").split("\n")).toContain('feedback: "fun"');
   });

@@ -1,6 +1,7 @@
 /**
  * The one game: the play state with the player's save record, the playtest log, the break overlay, the
- * sound, and every action. Screens read `state` and call the actions; nothing else changes the state.
+ * sound, and every action. `createGame` hands the screens the narrow face of `face.ts`; the rules behind
+ * it stay here.
  */
 
 import { effect, reactive, watch } from "vue";
@@ -8,7 +9,6 @@ import type { KeyValueStore, Platform } from "../platform";
 import { loadPlaytestLog, playtestKey, updatePlaytestCase, type PlaytestLog } from "../playtest";
 import { loadSave, saveKey, serializeSave, type SaveRecord } from "../progress";
 import { startLanguage, type LanguageHost } from "../text";
-import { breakActions } from "./breaks";
 import type { GameContext } from "./context";
 import { createSound } from "./cues";
 import { dawnActions } from "./dawn";
@@ -16,12 +16,16 @@ import { endingActions } from "./ending";
 import { goodsActions } from "./goods";
 import { keepStorage } from "./keep";
 import { nightActions } from "./night";
+import { faceOf, type GameFace } from "./face";
+import { notesActions } from "./notes";
+import { breakActions } from "./rewarded";
 import { nightKey, resumeNight, serializeNight, storedNight } from "./resume";
 import { settingsActions } from "./settings";
 import { showingActions } from "./showing";
 import { startActions } from "./start";
 import { freshNight, type PlayState } from "./state";
-import { tabActions } from "./tabs";
+import { turnActions } from "./turns";
+import { updateActions } from "./updates";
 
 /** The state before any case: the menu, and the same values a fresh night has, with no case. */
 function idleState(save: SaveRecord): PlayState {
@@ -83,7 +87,8 @@ function createWriteBack(storage: KeyValueStore, mayWrite: () => boolean) {
   return { follow, flush, drop: () => pending.clear() };
 }
 
-export function createGame(platform: Platform) {
+/** The whole game with its rules laid open: the face's makings, and what the play layer's own tests drive. */
+export function buildGame(platform: Platform) {
   const host = languageHost(platform);
   startLanguage(host);
 
@@ -98,7 +103,7 @@ export function createGame(platform: Platform) {
   const resumed = storedNight(platform.storage, platform.now());
   const log = reactive(loadPlaytestLog(platform, resumed !== null)) as PlaytestLog;
 
-  const ctx: GameContext = { platform, state, log, cues: sound.cues, night: 0, unmaskDueIn: -1 };
+  const ctx: GameContext = { platform, state, playtest: log, cues: sound.cues, night: 0, unmaskDueIn: -1 };
   const start = startActions(ctx);
   const breaks = breakActions(ctx, start.showToast);
   const night = nightActions(ctx, start, breaks);
@@ -107,10 +112,12 @@ export function createGame(platform: Platform) {
   const dawn = dawnActions(ctx, start, breaks);
   const goods = goodsActions(ctx, start, breaks);
   const settings = settingsActions(ctx, host, start);
+  const notes = notesActions(ctx);
+  const updates = updateActions();
   if (resumed) resumeNight(ctx, resumed, start, showing);
 
   // Nothing is written at start: the stored text stays as it was until the first change replaces it.
-  const tabs = tabActions(ctx);
+  const tabs = turnActions(ctx);
   const writeBack = createWriteBack(platform.storage, tabs.plays);
   writeBack.follow(saveKey, () => serializeSave(state.save));
   writeBack.follow(playtestKey, () => JSON.stringify(log));
@@ -156,7 +163,7 @@ export function createGame(platform: Platform) {
 
   return {
     state,
-    log,
+    playtest: log,
     /** The device, for screens' own timers and the reduced-motion preference. */
     platform,
     overlay: breaks.overlay,
@@ -177,7 +184,16 @@ export function createGame(platform: Platform) {
     ...ending,
     ...goods,
     ...settings,
+    ...notes,
+    updates,
   };
 }
 
-export type Game = ReturnType<typeof createGame>;
+export type GameRules = ReturnType<typeof buildGame>;
+
+/** The game as the screens see it: the state to read and the actions they may call, nothing more. */
+export function createGame(platform: Platform): GameFace {
+  return faceOf(buildGame(platform));
+}
+
+export type Game = GameFace;

@@ -42,7 +42,7 @@ describe("rewarded breaks", () => {
     table.device.advance(3000);
     expect(table.game.overlay.secondsLeft).toBe(0);
     table.game.closeBreak(true);
-    expect(await waiting).toBe(true);
+    expect(await waiting).toEqual({ ok: true, value: undefined });
     expect(table.game.overlay.open).toBe(false);
     expect(table.game.rewardedLeft("double")).toBe(98);
   });
@@ -52,14 +52,14 @@ describe("rewarded breaks", () => {
     const waiting = table.game.watchRewardedBreak("coffee");
     table.device.advance(1000);
     table.game.closeBreak(false);
-    expect(await waiting).toBe(false);
+    expect(await waiting).toEqual({ ok: false, refused: "notClaimed" });
     expect(table.game.rewardedLeft("coffee")).toBe(3);
   });
 
   it("stop at the day's cap with a toast and no break", async () => {
     const table = newGame(veteran);
     for (let i = 0; i < 3; i++) await claimBreak(table, table.game.watchRewardedBreak("coffee"));
-    expect(await table.game.watchRewardedBreak("coffee")).toBe(false);
+    expect(await table.game.watchRewardedBreak("coffee")).toEqual({ ok: false, refused: "capUsed" });
     expect(table.game.overlay.open).toBe(false);
     expect(table.game.state.toast).toBe("That bonus is used up for today.");
     expect(table.game.todayRecord().rewarded.coffee).toBe(3);

@@ -16,7 +16,8 @@ import {
 } from "../progress";
 import { currentInterfaceText, currentLanguage, furnitureName } from "../text";
 import type { GameContext } from "./context";
-import type { BreakActions } from "./breaks";
+import type { BreakActions } from "./rewarded";
+import { done, refused, type Result } from "./result";
 import type { StartActions } from "./start";
 
 export function goodsActions(
@@ -27,13 +28,15 @@ export function goodsActions(
   const { state, platform, cues } = ctx;
   const save = () => state.save;
 
-  function buyGadget(gadget: GadgetId): void {
-    if (!gadgetIds.includes(gadget) || save().fish < gadgetPrices[gadget]) return;
+  function buyGadget(gadget: GadgetId): Result {
+    if (!gadgetIds.includes(gadget)) return refused("unknown");
+    if (save().fish < gadgetPrices[gadget]) return refused("tooFewFish");
     save().fish -= gadgetPrices[gadget];
     save().gadgets[gadget] += 1;
     cues.coin();
     const name = currentInterfaceText.value.shop.gadgets[gadget].name;
     start.showToast(`${gadgetIcons[gadget]} ${name} +1`);
+    return done();
   }
 
   function todayGift(): number {
@@ -44,12 +47,13 @@ export function goodsActions(
     return !breaks.todayRecord().giftClaimed;
   }
 
-  async function claimGift(tripled: boolean): Promise<void> {
-    if (!giftAvailable()) return;
+  async function claimGift(tripled: boolean): Promise<Result> {
+    if (!giftAvailable()) return refused("already");
     if (tripled) {
-      if (!(await breaks.watchRewardedBreak("gift"))) return;
+      const watched = await breaks.watchRewardedBreak("gift");
+      if (!watched.ok) return watched;
       // Looked at again after the break: the plain gift may have been taken meanwhile.
-      if (!giftAvailable()) return;
+      if (!giftAvailable()) return refused("movedOn");
     }
     const fish = todayGift() * (tripled ? 3 : 1);
     breaks.todayRecord().giftClaimed = true;
@@ -57,34 +61,41 @@ export function goodsActions(
     save().gadgets.coffee += 1;
     cues.coin();
     start.showToast(`+${fish} 🐟 · +1 ☕`);
+    return done();
   }
 
-  function buyFurniture(id: string): void {
+  function buyFurniture(id: string): Result {
     const piece = furnitureTable.find((row) => row.id === id);
-    if (!piece || save().furniture.includes(id) || save().fish < piece.price) return;
-    if (rankFor(save().xp).rank.level < piece.level) return;
+    if (!piece) return refused("unknown");
+    if (save().furniture.includes(id)) return refused("already");
+    if (rankFor(save().xp).rank.level < piece.level) return refused("rankTooLow");
+    if (save().fish < piece.price) return refused("tooFewFish");
     save().fish -= piece.price;
     save().furniture.push(id);
     cues.coin();
     start.showToast(currentInterfaceText.value.home.placedToast(furnitureName(id, currentLanguage.value)));
+    return done();
   }
 
   function archiveDates(): string[] {
     return archiveDays(platform.today());
   }
 
-  async function unlockArchiveDay(date: string, byBreak: boolean): Promise<void> {
+  async function unlockArchiveDay(date: string, byBreak: boolean): Promise<Result> {
     // A date of the wrong shape would be paid for and then fail to start a case.
-    if (!isDateText(date) || save().archiveUnlocked.includes(date)) return;
+    if (!isDateText(date)) return refused("unknown");
+    if (save().archiveUnlocked.includes(date)) return refused("already");
     if (byBreak) {
-      if (!(await breaks.watchRewardedBreak("archive"))) return;
-      if (save().archiveUnlocked.includes(date)) return;
+      const watched = await breaks.watchRewardedBreak("archive");
+      if (!watched.ok) return watched;
+      if (save().archiveUnlocked.includes(date)) return refused("movedOn");
     } else {
-      if (save().fish < archivePrice) return;
+      if (save().fish < archivePrice) return refused("tooFewFish");
       save().fish -= archivePrice;
     }
     save().archiveUnlocked.push(date);
     start.startCase("archive", date);
+    return done();
   }
 
   function bossAvailable(): boolean {

@@ -1,10 +1,11 @@
+import { outcomeOf } from "./testing";
 import { describe, expect, it } from "vitest";
 import type { PlaceId } from "../engine";
 import type { ModeId, SaveRecord } from "../progress";
 import { newGame, outcomes, searchAll, seedNumber, veteran, type Table } from "../../tests/play-fixture";
-import type { Game } from "./index";
+import type { HintGiven } from "./showing";
 
-type Answer = Awaited<ReturnType<Game["useHint"]>>;
+type Answer = HintGiven | null;
 
 const usedToday = (rewarded: Record<string, number>) => ({
   today: { date: "2026-12-19", rewarded, freeHintUsed: true, giftClaimed: false },
@@ -14,7 +15,7 @@ const usedToday = (rewarded: Record<string, number>) => ({
 function ask({ game }: Table): Promise<Answer> {
   const asked = game.useHint();
   if (game.overlay.open) game.closeBreak(true);
-  return asked;
+  return asked.then((answer) => (answer.ok ? answer.value : null));
 }
 
 /** The items the hawk eye makes glint: those still holding a clue not found yet, while its window is open. */
@@ -58,7 +59,7 @@ describe("a hint when the next step needs a press", () => {
     const table = pressFirstCase();
     const { game } = table;
     expect(glinting(table)).toEqual([]);
-    expect(await game.useHint()).toBe("press");
+    expect(await game.useHint()).toEqual({ ok: true, value: "press" });
     const step = game.state.hintFor!;
     expect(step.press).toBe(true);
     expect(game.canPress(step.cat)).toBe(true);
@@ -67,7 +68,7 @@ describe("a hint when the next step needs a press", () => {
 
     game.pressSuspect(step.cat);
     expect(game.state.hintFor).toEqual({ ...step, press: false });
-    expect(game.presentEvidence(step.cat, step.evidence).kind).not.toBe("nothing");
+    expect(outcomeOf(game.presentEvidence(step.cat, step.evidence)).kind).not.toBe("nothing");
     expect(game.state.hintFor).toBeNull();
   });
 });
@@ -85,7 +86,7 @@ describe("a hint that cannot help", () => {
     const asked = game.useHint();
     const offered = game.overlay.open;
     if (offered) game.closeBreak(true);
-    expect(await asked).toBeNull();
+    expect(await asked).toMatchObject({ ok: false });
     expect(offered).toBe(false);
     expect(JSON.stringify(game.state.save)).toBe(saved);
     expect(game.state).toMatchObject({ hints: 0, hawkeyeUntil: 0, hintFor: null });
@@ -99,7 +100,7 @@ describe("a hint that cannot help", () => {
     expect(game.overlay.open).toBe(true);
     searchAll(game);
     game.closeBreak(true);
-    expect(await asked).toBe("step");
+    expect(await asked).toEqual({ ok: true, value: "step" });
     expect(game.state.hawkeyeUntil).toBe(0);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { newGame, searchAll, veteran } from "../../tests/play-fixture";
+import { outcomeOf } from "./testing";
 
 // The tutorial case: clue c1 on the smart lock (hallway), c2 on the fur brush (bathroom); budget 740.
 
@@ -7,11 +8,11 @@ describe("searching", () => {
   it("charges an item's first search only, and says what a repeat finds", () => {
     const { game, device } = newGame();
     game.startCase("tutorial");
-    expect(game.searchItem("brush")).toEqual({ ids: ["c2"], fresh: ["c2"] });
+    expect(game.searchItem("brush")).toEqual({ ok: true, value: { ids: ["c2"], fresh: ["c2"] } });
     expect(device.cues.at(-1)).toBe("clue");
-    expect(game.searchItem("brush")).toEqual({ ids: ["c2"], fresh: [] });
+    expect(game.searchItem("brush")).toEqual({ ok: true, value: { ids: ["c2"], fresh: [] } });
     expect(device.cues.at(-1)).toBe("tap");
-    expect(game.searchItem("fridge")).toEqual({ ids: [], fresh: [] });
+    expect(game.searchItem("fridge")).toEqual({ ok: true, value: { ids: [], fresh: [] } });
     expect(device.cues.at(-1)).toBe("empty");
     game.searchItem("fridge");
     expect(game.state.clock.used).toBe(20);
@@ -23,23 +24,23 @@ describe("searching", () => {
     const { game } = newGame();
     game.startCase("tutorial");
     game.spendMinutes(735, "search");
-    expect(game.searchItem("brush").fresh).toEqual(["c2"]);
+    expect(outcomeOf(game.searchItem("brush")).fresh).toEqual(["c2"]);
     expect(game.state.dawn).toBe(true);
-    expect(game.searchItem("smartlock")).toEqual({ ids: [], fresh: [] });
+    expect(game.searchItem("smartlock")).toEqual({ ok: false, refused: "dawn" });
     expect(game.state.checked).toEqual(["brush"]);
   });
 
   it.each([["garage"], ["mouse"]])("ignores %s, which is no item of the place", (item) => {
     const { game } = newGame();
     game.startCase("tutorial");
-    expect(game.searchItem(item)).toEqual({ ids: [], fresh: [] });
+    expect(game.searchItem(item)).toEqual({ ok: false, refused: "unknown" });
     expect(game.state.clock.used).toBe(0);
     expect(game.state.checked).toEqual([]);
   });
 
   it("finds nothing with no case loaded", () => {
     const { game } = newGame();
-    expect(game.searchItem("brush")).toEqual({ ids: [], fresh: [] });
+    expect(game.searchItem("brush")).toEqual({ ok: false, refused: "noCase" });
     expect(game.state.clock.used).toBe(0);
   });
 });
@@ -55,7 +56,8 @@ describe("sweeping a room with the big lantern", () => {
     const { game } = newGame({ gadgets: { coffee: 1, lantern: lanterns, hawk: 1 } });
     game.startCase("tutorial");
     for (const item of searched) game.searchItem(item);
-    expect(game.sweepRoom(room)).toBe(fresh);
+    const swept = game.sweepRoom(room);
+    expect(swept.ok ? swept.value.fresh.length : 0).toBe(fresh);
     expect(game.state.clock.used).toBe(minutes);
     expect(game.state.save.gadgets.lantern).toBe(lanternsLeft);
   });
@@ -71,7 +73,7 @@ describe("sweeping a room with the big lantern", () => {
     const { game } = newGame();
     game.startCase("tutorial");
     game.spendMinutes(740, "search");
-    expect(game.sweepRoom("bathroom")).toBe(0);
+    expect(game.sweepRoom("bathroom")).toEqual({ ok: false, refused: "dawn" });
     expect(game.state.save.gadgets.lantern).toBe(1);
   });
 });

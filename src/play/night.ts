@@ -1,8 +1,9 @@
 /** What the player does in the night besides showing evidence: searching, sweeping, the hawk eye, pressing. */
 
 import { tiers, type Testimony } from "../engine";
-import { nightOpen, type GameContext } from "./context";
-import type { BreakActions } from "./breaks";
+import { nightRefusal, type GameContext } from "./context";
+import type { BreakActions } from "./rewarded";
+import { done, refused, type Result } from "./result";
 import type { StartActions } from "./start";
 import { clockCosts, timings, type TabId } from "./state";
 
@@ -12,8 +13,6 @@ export interface SearchResult {
   /** Those of them found by this search. */
   fresh: string[];
 }
-
-const nothingFound = (): SearchResult => ({ ids: [], fresh: [] });
 
 export function nightActions(
   ctx: GameContext,
@@ -26,9 +25,10 @@ export function nightActions(
     return start.currentPlaceItems().some((item) => item.id === itemId);
   }
 
+  /** Moves an item's clues into the hand whatever the clock says: the search or the sweep paid for it. */
   function revealItem(itemId: string): SearchResult {
     const c = state.case;
-    if (!c || !isPlaceItem(itemId)) return nothingFound();
+    if (!c || !isPlaceItem(itemId)) return { ids: [], fresh: [] };
     if (!state.checked.includes(itemId)) state.checked.push(itemId);
     const ids = c.clues.filter((clue) => clue.item === itemId).map((clue) => clue.id);
     const fresh = ids.filter((id) => !state.found.includes(id));
@@ -39,34 +39,45 @@ export function nightActions(
     return { ids, fresh };
   }
 
-  function searchItem(itemId: string): SearchResult {
-    if (!nightOpen(ctx) || state.dawn || !isPlaceItem(itemId)) return nothingFound();
+  /** Searching an item again is free and shows what it held. */
+  function searchItem(itemId: string): Result<SearchResult> {
+    const why = nightRefusal(ctx);
+    if (why) return refused(why);
+    if (!isPlaceItem(itemId)) return refused("unknown");
     if (!state.checked.includes(itemId)) {
-      if (!start.spendMinutes(clockCosts.search, "search")) return nothingFound();
+      if (!start.spendMinutes(clockCosts.search, "search")) return refused("dawn");
       state.checked.push(itemId);
     }
-    return revealItem(itemId);
+    return done(revealItem(itemId));
   }
 
-  function sweepRoom(roomId: string): number {
-    if (!nightOpen(ctx) || state.save.gadgets.lantern <= 0 || state.dawn) return 0;
+  /** The lantern searches every unsearched item of a room at once; the value is the clues it found. */
+  function sweepRoom(roomId: string): Result<{ fresh: string[] }> {
+    const why = nightRefusal(ctx);
+    if (why) return refused(why);
+    if (state.save.gadgets.lantern <= 0) return refused("noGadget");
     const candidates = start
       .currentPlaceItems()
       .filter((item) => item.room === roomId && !state.checked.includes(item.id));
-    if (candidates.length === 0) return 0;
-    if (!start.spendMinutes(clockCosts.roomSweep, "lantern")) return 0;
+    if (candidates.length === 0) return refused("nothingToDo");
+    if (!start.spendMinutes(clockCosts.roomSweep, "lantern")) return refused("dawn");
     state.save.gadgets.lantern -= 1;
-    return candidates.reduce((sum, item) => sum + revealItem(item.id).fresh.length, 0);
+    return done({ fresh: candidates.flatMap((item) => revealItem(item.id).fresh) });
   }
 
   // At dawn nothing is left to search, so the hawk eye would only burn a gadget or a break.
-  async function useHawkEye(): Promise<void> {
-    if (!nightOpen(ctx) || state.dawn) return;
+  async function useHawkEye(): Promise<Result> {
+    const why = nightRefusal(ctx);
+    if (why) return refused(why);
     const night = ctx.night;
     if (state.save.gadgets.hawk > 0) state.save.gadgets.hawk -= 1;
-    else if (!(await breaks.watchRewardedBreak("hawkeye"))) return;
-    if (ctx.night === night && nightOpen(ctx) && !state.dawn)
-      state.hawkeyeUntil = platform.now() + timings.hawkEye;
+    else {
+      const watched = await breaks.watchRewardedBreak("hawkeye");
+      if (!watched.ok) return watched;
+    }
+    if (ctx.night !== night || nightRefusal(ctx)) return refused("movedOn");
+    state.hawkeyeUntil = platform.now() + timings.hawkEye;
+    return done();
   }
 
   function canPress(cat: string): boolean {
@@ -79,13 +90,16 @@ export function nightActions(
     );
   }
 
-  function pressSuspect(cat: string): void {
-    if (!canPress(cat) || !nightOpen(ctx)) return;
-    if (!start.spendMinutes(clockCosts.press, "press")) return;
+  function pressSuspect(cat: string): Result {
+    const why = nightRefusal(ctx);
+    if (why) return refused(why);
+    if (!canPress(cat)) return refused(state.pressed.includes(cat) ? "already" : "unknown");
+    if (!start.spendMinutes(clockCosts.press, "press")) return refused("dawn");
     state.pressed.push(cat);
     // The hinted card proves something now that the cat has said more: it glows as an ordinary step.
     if (state.hintFor?.press && state.hintFor.cat === cat) state.hintFor = { ...state.hintFor, press: false };
     cues.tap();
+    return done();
   }
 
   /** What a suspect has said so far: the first statement, both once pressed. */

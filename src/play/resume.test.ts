@@ -14,7 +14,7 @@ import {
   veteran,
   type Table,
 } from "../../tests/play-fixture";
-import { createGame } from "./game";
+import { createTestGame } from "./testing";
 import { nightKey } from "./resume";
 import { freshNight, markKey } from "./state";
 
@@ -26,7 +26,7 @@ function reload(table: Table, away = 0): Table {
     const text = table.device.storage.get(key);
     if (text !== null) device.storage.set(key, text);
   }
-  return { game: createGame(device), device };
+  return { game: createTestGame(device), device };
 }
 
 /** Every field of the night, as the case screen draws it. */
@@ -69,11 +69,11 @@ describe("the night kept over a reload", () => {
     expect(nightOf(after)).toEqual(nightOf(before));
     expect(after.game.state.case).toEqual(before.game.state.case);
     expect(after.game.state.twist).toEqual(before.game.state.twist);
-    expect(after.game.log.cases).toEqual([]);
-    expect(after.game.log.open).toEqual(before.game.log.open);
+    expect(after.game.playtest.cases).toEqual([]);
+    expect(after.game.playtest.open).toEqual(before.game.playtest.open);
     // And it plays on: the next miss costs minutes and is counted on the same entry.
     after.game.presentEvidence(after.game.state.case!.raccoon, notHeld);
-    expect(after.game.log.open).toMatchObject({ wrong: 2, presents: 3 });
+    expect(after.game.playtest.open).toMatchObject({ wrong: 2, presents: 3 });
   });
 
   it("stores the night under its own key in one write per action, and the other records as they were", () => {
@@ -163,7 +163,7 @@ describe("the timed effects pending at the reload", () => {
     expect(after.game.state.unmasking).toBe(true);
     after.game.finishUnmasking();
     expect(after.game.state).toMatchObject({ solved: true, screen: "result" });
-    expect(after.game.log.cases).toEqual([expect.objectContaining({ outcome: "solved", presents: 2 })]);
+    expect(after.game.playtest.cases).toEqual([expect.objectContaining({ outcome: "solved", presents: 2 })]);
   });
 
   it.each([
@@ -244,8 +244,8 @@ describe("a stored night that cannot go on", () => {
     );
     const after = reload(table);
     expect(after.game.state).toMatchObject({ screen: "menu", case: null });
-    expect(after.game.log.open).toBeNull();
-    expect(after.game.log.cases).toEqual([expect.objectContaining({ outcome: "quit", searches: 1 })]);
+    expect(after.game.playtest.open).toBeNull();
+    expect(after.game.playtest.cases).toEqual([expect.objectContaining({ outcome: "quit", searches: 1 })]);
   });
 
   it.each([

@@ -20,7 +20,7 @@ import {
 import type { KeyValueStore } from "../platform";
 import { openPlaytestCase, updatePlaytestCase } from "../playtest";
 import { dailySeed, isCount, isDateText, isRecord, type Loose, type ModeId } from "../progress";
-import { currentLanguage } from "../text";
+import { currentLanguage, minuteLogIds, type MinuteLogId } from "../text";
 import { later, type GameContext } from "./context";
 import type { ShowingActions } from "./showing";
 import { nightBudget, type StartActions } from "./start";
@@ -160,7 +160,8 @@ function fieldChecks(
       isCount(v.extensions) &&
       (v.used as number) <= (v.budget as number),
     log: (v) =>
-      Array.isArray(v) && v.every((e) => isRecord(e) && typeof e.key === "string" && isCount(e.minutes)),
+      Array.isArray(v) &&
+      v.every((e) => isRecord(e) && minuteLogIds.includes(e.key as MinuteLogId) && isCount(e.minutes)),
     presents: isCount,
     hints: isCount,
     wrong: isCount,
@@ -263,7 +264,7 @@ export function resumeNight(
   start: Pick<StartActions, "caseCounters">,
   showing: Pick<ShowingActions, "startUnmasking" | "visitorComes">,
 ): void {
-  const { state, log } = ctx;
+  const { state, playtest: log } = ctx;
   ctx.night += 1;
   Object.assign(state, resumed.night, {
     screen: "case",

@@ -1,15 +1,16 @@
 /** The settings screen's actions: the language, the playtest survey, remark and report, and a moved save. */
 
 import {
-  copyText,
   cutText,
+  feedbackMaxLength,
   playtestReport as reportOf,
   skipSurvey as skipOf,
   storeSurvey as storeOf,
   surveyDue as dueOf,
   type PlaytestSurvey,
 } from "../playtest";
-import { serializeSave, type SaveRecord } from "../progress";
+import { places, type PlaceId } from "../engine";
+import { serializeSave, transferCode, type SaveRecord } from "../progress";
 import {
   currentInterfaceText,
   isOfferedLanguage,
@@ -17,18 +18,36 @@ import {
   type LanguageHost,
 } from "../text";
 import type { GameContext } from "./context";
+import { done, refused, type Result } from "./result";
+import { passOn, type PassedOn } from "./share";
 import type { StartActions } from "./start";
-import { feedbackMaxLength } from "./state";
 
 export function settingsActions(
   ctx: GameContext,
   host: LanguageHost,
   start: Pick<StartActions, "showToast">,
 ) {
-  const { log, platform } = ctx;
+  const { playtest: log, platform } = ctx;
 
-  function switchLanguage(code: string): void {
-    if (isOfferedLanguage(code)) switchTo(code, host);
+  function switchLanguage(code: string): Result {
+    if (!isOfferedLanguage(code)) return refused("unknown");
+    switchTo(code, host);
+    return done();
+  }
+
+  /** Free-play cases go to this place once it is open; the menu's pills choose it. */
+  function setPlace(place: PlaceId): Result {
+    if (!Object.hasOwn(places, place)) return refused("unknown");
+    ctx.state.save.place = place;
+    return done();
+  }
+
+  function setSound(on: boolean): void {
+    ctx.state.save.settings.sound = on;
+  }
+
+  function setHaptics(on: boolean): void {
+    ctx.state.save.settings.haptics = on;
   }
 
   function surveyDue(): boolean {
@@ -54,10 +73,18 @@ export function settingsActions(
 
   /** Copies the report and tells the player whether it worked. */
   async function copyReport(build: string): Promise<boolean> {
-    const copied = await copyText(platform, reportOf(log, build));
+    const copied = (await passOn(platform, reportOf(log, build), false)) === "copied";
     const texts = currentInterfaceText.value.test;
     start.showToast(copied ? texts.copied : texts.copyFail);
     return copied;
+  }
+
+  /** This phone's progress code, to the share sheet or else the clipboard, with a word on how it went. */
+  async function sendCode(): Promise<PassedOn> {
+    const sent = await passOn(platform, transferCode(ctx.state.save), true);
+    const texts = currentInterfaceText.value.transfer;
+    start.showToast(sent === "shared" ? texts.shared : sent === "copied" ? texts.copied : texts.copyFail);
+    return sent;
   }
 
   /**
@@ -70,6 +97,10 @@ export function settingsActions(
 
   return {
     switchLanguage,
+    setPlace,
+    setSound,
+    setHaptics,
+    sendCode,
     surveyDue,
     storeSurvey,
     skipSurvey,

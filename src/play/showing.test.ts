@@ -1,3 +1,4 @@
+import { outcomeOf } from "./testing";
 import { describe, expect, it } from "vitest";
 import { nervousCats } from "../engine";
 import {
@@ -31,7 +32,7 @@ describe("showing a card", () => {
   it("clears a cat by a truth, stamps it, and leaves the tells for later", () => {
     const { game, device } = tutorial();
     const shown = cardThat(game, "true", "smokey");
-    const outcome = game.presentEvidence(shown.cat, shown.card);
+    const outcome = outcomeOf(game.presentEvidence(shown.cat, shown.card));
     expect(outcome.kind).toBe("true");
     const { state } = game;
     expect(state.cleared).toEqual(["smokey"]);
@@ -78,7 +79,7 @@ describe("showing a card", () => {
     // The night is decided: nothing done before the unmasking costs minutes, spends a gadget or ends it.
     const used = game.state.clock.used;
     const gadgets = { ...game.state.save.gadgets };
-    expect(game.presentEvidence(lie.cat, notHeld)).toEqual({ kind: "nothing" });
+    expect(game.presentEvidence(lie.cat, notHeld)).toEqual({ ok: false, refused: "decided" });
     for (const cat of game.state.case!.suspects) game.pressSuspect(cat);
     game.drinkCoffee();
     void game.useHawkEye();
@@ -103,7 +104,7 @@ describe("showing a card", () => {
     const { game, device } = newGame(veteran, { random: seedNumber(n) });
     game.startCase("express");
     const cat = game.state.case!.suspects[0]!;
-    expect(game.presentEvidence(cat, notHeld)).toEqual({ kind: "nothing" });
+    expect(game.presentEvidence(cat, notHeld)).toEqual({ ok: true, value: { kind: "nothing" } });
     expect(game.state.clock.used).toBe(20);
     expect(device.cues.at(-1)).toBe("shrug");
     game.spendMinutes(160 - 20 - 15, "search");
@@ -159,19 +160,22 @@ describe("showing a card", () => {
     game.spendMinutes(1000, "search");
     const cuesBefore = device.cues.length;
     const shown = cardThat(game, "true", "smokey");
-    expect(game.presentEvidence(shown.cat, shown.card)).toEqual({ kind: "nothing" });
+    expect(game.presentEvidence(shown.cat, shown.card)).toEqual({ ok: false, refused: "dawn" });
     expect([game.state.presents, game.state.wrong, game.state.cleared.length]).toEqual([0, 0, 0]);
     expect(device.cues.length).toBe(cuesBefore);
 
     const other = tutorial();
     other.game.startUnmasking();
-    expect(other.game.presentEvidence(shown.cat, shown.card)).toEqual({ kind: "nothing" });
+    expect(other.game.presentEvidence(shown.cat, shown.card)).toEqual({ ok: false, refused: "decided" });
     expect(other.game.state.presents).toBe(0);
   });
 
   it("charges nothing for a card shown to a cat that is no suspect", () => {
     const { game } = tutorial();
-    expect(game.presentEvidence("luna", { type: "clue", id: "c2" })).toEqual({ kind: "nothing" });
+    expect(game.presentEvidence("luna", { type: "clue", id: "c2" })).toEqual({
+      ok: false,
+      refused: "unknown",
+    });
     expect([game.state.presents, game.state.wrong, game.state.clock.used]).toEqual([0, 0, 80]);
   });
 });
@@ -204,7 +208,7 @@ describe("hints", () => {
     game.startCase("tutorial");
     const taken = game.useHint();
     game.closeBreak(false);
-    expect(await taken).toBeNull();
+    expect(await taken).toMatchObject({ ok: false });
     expect(game.state.hints).toBe(0);
     expect(game.todayRecord().rewarded.hint ?? 0).toBe(0);
   });
@@ -212,24 +216,24 @@ describe("hints", () => {
   it("opens the hawk-eye window when no held card proves anything", async () => {
     const { game, device } = newGame();
     game.startCase("tutorial");
-    expect(await game.useHint()).toBe("search");
+    expect(await game.useHint()).toEqual({ ok: true, value: "search" });
     expect(game.state.hawkeyeUntil).toBe(device.now() + 5000);
     expect(game.state.hintFor).toBeNull();
   });
 
   it("points at an innocent cat before the raccoon's lie, until a card is shown", async () => {
     const { game } = tutorial();
-    expect(await game.useHint()).toBe("step");
+    expect(await game.useHint()).toEqual({ ok: true, value: "step" });
     const step = game.state.hintFor!;
     expect(step.cat).not.toBe(game.state.case!.raccoon);
-    expect(game.presentEvidence(step.cat, step.evidence).kind).not.toBe("nothing");
+    expect(outcomeOf(game.presentEvidence(step.cat, step.evidence)).kind).not.toBe("nothing");
     expect(game.state.hintFor).toBeNull();
   });
 
   it("is refused at dawn", async () => {
     const { game } = tutorial();
     game.spendMinutes(1000, "search");
-    expect(await game.useHint()).toBeNull();
+    expect(await game.useHint()).toMatchObject({ ok: false });
     expect(game.todayRecord().freeHintUsed).toBe(false);
   });
 });

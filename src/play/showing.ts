@@ -11,16 +11,18 @@ import {
   type ShowOutcome,
 } from "../engine";
 import { hintFishPrice } from "../progress";
-import { later, nightOpen, type GameContext } from "./context";
-import type { BreakActions } from "./breaks";
+import { later, nightOpen, nightRefusal, type GameContext } from "./context";
+import type { BreakActions } from "./rewarded";
 import type { EndingActions } from "./ending";
 import type { NightActions } from "./night";
+import { done, refused, type Result } from "./result";
 import type { StartActions } from "./start";
 import { missMinutes, timings, type HintStep } from "./state";
 
 export type HintKind = "free" | "ad" | "fish";
 
-const nothing: ShowOutcome = { kind: "nothing" };
+/** What a hint gave: a card to show, a cat to press first, or the hawk eye over a clue still hidden. */
+export type HintGiven = "step" | "press" | "search";
 
 export function showingActions(
   ctx: GameContext,
@@ -76,10 +78,13 @@ export function showingActions(
     cues.clue();
   }
 
-  function presentEvidence(cat: string, evidence: EvidenceRef): ShowOutcome {
+  /** The outcome is what the card proved, "nothing" included; a refusal means it was never shown. */
+  function presentEvidence(cat: string, evidence: EvidenceRef): Result<ShowOutcome> {
     const c = state.case;
+    const why = nightRefusal(ctx);
+    if (why || !c) return refused(why ?? "noCase");
     // A card shown to someone who is no suspect of this case is a screen's slip, not a miss to charge.
-    if (!c || !nightOpen(ctx) || state.dawn || !c.suspects.includes(cat)) return nothing;
+    if (!c.suspects.includes(cat)) return refused("unknown");
     const outcome = showEvidence(c, cat, evidence, found(), cleared(), heard(cat));
     state.lastPresent = { cat, result: outcome, at: platform.now() };
     state.hintFor = null;
@@ -111,11 +116,13 @@ export function showingActions(
         afterPresentation(evidence);
         break;
     }
-    return outcome;
+    return done(outcome);
   }
 
-  function dismissVisitor(): void {
-    if (state.visitor) state.visitor.at = 0;
+  function dismissVisitor(): Result {
+    if (!state.visitor || state.visitor.at === 0) return refused("nothingToDo");
+    state.visitor.at = 0;
+    return done();
   }
 
   function hintKind(): HintKind | null {
@@ -162,36 +169,40 @@ export function showingActions(
     return hidden ? "search" : null;
   }
 
-  async function useHint(): Promise<"step" | "press" | "search" | null> {
-    if (!nightOpen(ctx) || state.dawn) return null;
+  async function useHint(): Promise<Result<HintGiven>> {
+    const why = nightRefusal(ctx);
+    if (why) return refused(why);
     // Asked before paying: with nothing left to find, show or press, a hint would only mislead.
     let help = hintHelp();
-    if (help === null) return null;
+    if (help === null) return refused("nothingToDo");
     const night = ctx.night;
     const kind = hintKind();
     if (kind === "free") breaks.todayRecord().freeHintUsed = true;
     else if (kind === "fish") state.save.fish -= hintFishPrice;
     else if (kind === "ad") {
-      if (!(await breaks.watchRewardedBreak("hint"))) return null;
-      if (ctx.night !== night || !nightOpen(ctx) || state.dawn) return null;
+      const watched = await breaks.watchRewardedBreak("hint");
+      if (!watched.ok) return watched;
+      if (ctx.night !== night || nightRefusal(ctx)) return refused("movedOn");
       // Looked for again: a break may have taken a while, and the held cards are what count now.
       help = hintHelp();
-      if (help === null) return null;
-    } else return null;
+      if (help === null) return refused("nothingToDo");
+    } else return refused("tooFewFish");
     state.hints += 1;
     cues.purr();
     if (help !== "search") {
       state.hintFor = help;
-      return help.press ? "press" : "step";
+      return done(help.press ? "press" : "step");
     }
     state.hawkeyeUntil = platform.now() + timings.hawkEye;
-    return "search";
+    return done("search");
   }
 
-  function giveUp(): void {
-    if (!nightOpen(ctx)) return;
+  function giveUp(): Result {
+    const why = nightRefusal(ctx, false);
+    if (why) return refused(why);
     state.lost = true;
     ending.finishCase(false);
+    return done();
   }
 
   return {

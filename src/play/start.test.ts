@@ -3,7 +3,7 @@ import { createTestPlatform } from "../platform";
 import { playtestKey } from "../playtest";
 import { currentLanguage, languageStorageKey } from "../text";
 import { cardThat, newGame, searchAll, seedNumber, seedWithVisitor, veteran } from "../../tests/play-fixture";
-import { createGame } from "./game";
+import { createTestGame } from "./testing";
 import { clockText } from "./start";
 
 afterEach(() => {
@@ -86,7 +86,7 @@ describe("starting a case", () => {
     expect(() => game.startCase("archive", "yesterday")).toThrow("bad date yesterday");
     expect(game.state.case).toBe(before);
     expect(game.state.mode).toBe("express");
-    expect(game.log.open?.mode).toBe("express");
+    expect(game.playtest.open?.mode).toBe("express");
   });
 });
 
@@ -170,7 +170,7 @@ describe("restarting the night", () => {
     expect(state.clock).toEqual({ used: 0, budget: 160, extensions: 0 });
     expect([state.presents, state.wrong]).toEqual([0, 0]);
     expect(state.save.fish).toBe(fish);
-    expect(game.log.open?.minutes).toBe(0);
+    expect(game.playtest.open?.minutes).toBe(0);
 
     game.presentEvidence(suspect, card);
     game.presentEvidence(suspect, card);
@@ -200,11 +200,11 @@ describe("restarting the night", () => {
 describe("start-up", () => {
   it("takes the stored language first, then the device's", () => {
     const device = createTestPlatform({ languages: ["fr-CA"] });
-    createGame(device);
+    createTestGame(device);
     expect(currentLanguage.value).toBe("fr");
     device.storage.set(languageStorageKey, "de");
     const setLang = vi.spyOn(device, "setDocumentLanguage");
-    createGame(device);
+    createTestGame(device);
     expect(currentLanguage.value).toBe("de");
     expect(setLang).toHaveBeenCalledWith("de");
   });
@@ -229,9 +229,9 @@ describe("start-up", () => {
     first.game.flush();
     const storedLog = first.device.storage.get(playtestKey);
 
-    const again = createGame(first.device);
-    expect(again.log.open).toBeNull();
-    expect(again.log.cases).toEqual([
+    const again = createTestGame(first.device);
+    expect(again.playtest.open).toBeNull();
+    expect(again.playtest.cases).toEqual([
       expect.objectContaining({ mode: "tutorial", outcome: "quit", searches: 1 }),
     ]);
     again.flush();

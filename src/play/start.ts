@@ -13,8 +13,9 @@ import {
 } from "../engine";
 import { dailyCase, isUnlocked, type ModeId } from "../progress";
 import { markPlaytestDawn, openPlaytestCase, type CaseCounters } from "../playtest";
-import { currentLanguage } from "../text";
-import { nightOpen, type GameContext } from "./context";
+import { currentLanguage, type MinuteLogId } from "../text";
+import { nightRefusal, type GameContext } from "./context";
+import { done, refused, type Result } from "./result";
 import { budgetSlack, clockCosts, freshNight, timings } from "./state";
 
 /** Seeds of free-play cases take a fresh whole number below this. */
@@ -105,7 +106,7 @@ export function startActions(ctx: GameContext) {
     // The entry opens before the reset so an entry still open keeps its own last counters when it is
     // closed as quit; the new night's counters then flow into the new entry.
     openPlaytestCase(
-      ctx.log,
+      ctx.playtest,
       {
         mode: played,
         place: c.place,
@@ -120,7 +121,7 @@ export function startActions(ctx: GameContext) {
     resetPlayState(c);
   }
 
-  function spendMinutes(minutes: number, key: string): boolean {
+  function spendMinutes(minutes: number, key: MinuteLogId): boolean {
     if (state.dawn) return false;
     const clock = state.clock;
     // The night log holds what was really charged: a charge that runs into dawn takes only the minutes
@@ -134,7 +135,7 @@ export function startActions(ctx: GameContext) {
     if (clock.used >= clock.budget) {
       clock.used = clock.budget;
       state.dawn = true;
-      markPlaytestDawn(ctx.log);
+      markPlaytestDawn(ctx.playtest);
       ctx.cues.wrong();
     }
     return true;
@@ -160,8 +161,11 @@ export function startActions(ctx: GameContext) {
   }
 
   /** The same case from the beginning; a finished case is not played again this way. */
-  function restartNight(): void {
-    if (state.case && nightOpen(ctx)) resetPlayState(removeTip(state.case));
+  function restartNight(): Result {
+    const why = nightRefusal(ctx, false);
+    if (why || !state.case) return refused(why ?? "noCase");
+    resetPlayState(removeTip(state.case));
+    return done();
   }
 
   return {

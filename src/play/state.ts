@@ -2,15 +2,19 @@
 
 import type { Case, EvidenceRef, ShowOutcome, TierId, Twist } from "../engine";
 import { gadgetEffects, type ModeId, type Payout, type SaveRecord } from "../progress";
+import type { MinuteLogId } from "../text";
 import type { TrailStep } from "./cracked";
 
 export type ScreenId = "menu" | "case" | "result" | "shop" | "archive" | "settings" | "gang" | "home";
+
+/** The screens a tap may open at any time; the case and its result open only through their actions. */
+export type SideScreenId = Exclude<ScreenId, "case" | "result">;
 
 export type TabId = "night" | "talk" | "notes";
 
 /** Where the night went: the minutes charged under one cost key. */
 export interface NightLogEntry {
-  key: string;
+  key: MinuteLogId;
   minutes: number;
 }
 
@@ -105,9 +109,6 @@ export const timings = {
 
 /** The night's start on the clock face: 02:00. */
 export const clockStart = 120;
-
-/** The most the settings screen's remark box takes. */
-export const feedbackMaxLength = 600;
 
 export function markKey(cat: string, slot: number): string {
   return `${cat}:${slot}`;

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { readTransferCode, saveKey, transferCode, type SaveRecord } from "../progress";
 import { newGame, storedSave, veteran } from "../../tests/play-fixture";
-import { createGame } from "./game";
+import { createTestGame } from "./testing";
 
 /** The other phone's save: further on, its own switches and counters for today, and a field of a newer build. */
 const brought = {
@@ -39,7 +39,7 @@ describe("replacing the save with one from a progress code", () => {
     await Promise.resolve();
     expect(set.mock.calls.filter(([key]) => key === saveKey)).toHaveLength(1);
     expect(storedSave(table)).toEqual(brought);
-    expect(createGame(table.device).state.save).toEqual(brought);
+    expect(createTestGame(table.device).state.save).toEqual(brought);
   });
 
   it.each([

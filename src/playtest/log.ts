@@ -16,7 +16,9 @@ export interface PlaytestDevice {
   localStamp(): string;
 }
 
-const surveyNoteLength = 400;
+/** The most the survey's note and the settings' remark box take, in characters. */
+export const surveyNoteLength = 400;
+export const feedbackMaxLength = 600;
 
 /** Six base-36 characters from one draw, so the id is uniform over all of them. */
 function drawTester(random: () => number): string {

@@ -26,6 +26,7 @@ import {
   switchLanguage,
   unlockName,
   type LanguageHost,
+  type UnlockId,
 } from "./index";
 
 /** A device with a key-value store, a language list and a page, recording what was done to it. */
@@ -172,7 +173,7 @@ describe("lookups and their fallbacks", () => {
       roomShortName(id),
       crimeName(id),
       furnitureName(id),
-      unlockName(id),
+      unlockName(id as UnlockId),
     ]).toEqual(Array(6).fill(id));
     expect(catVoice(id)).toBe("");
     expect(gangMemberText(id)).toBeUndefined();

@@ -29,6 +29,7 @@ import type {
   GangMemberText,
   InterfaceTextCatalogue,
   LanguageCode,
+  UnlockId,
 } from "./types";
 
 /** Every language, in the order of the language selector. */
@@ -125,7 +126,7 @@ export function bossText(code: string = "en"): BossText {
   return caseText(code).boss;
 }
 
-export function unlockName(unlockId: string, code: string = currentLanguage.value): string {
+export function unlockName(unlockId: UnlockId, code: string = "en"): string {
   return own<string>(caseText(code).unlocks, unlockId) ?? unlockId;
 }
 

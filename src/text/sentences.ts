@@ -148,7 +148,7 @@ export function dawnText(
 }
 
 /** "m:ss", minutes unpadded: 75 s is "1:15", an hour is "60:00". */
-function playingTime(seconds: number): string {
+export function playingTime(seconds: number): string {
   const minutes = Math.floor(seconds / 60);
   return `${minutes}:${String(seconds % 60).padStart(2, "0")}`;
 }

@@ -31,7 +31,8 @@ export type GadgetId = "coffee" | "lantern" | "hawk";
 /** Rewarded-break placements. */
 export type PlacementId = "coffee" | "hint" | "hawkeye" | "double" | "archive" | "gift";
 /** What night minutes were spent on, as listed on the dawn sheet. */
-export type MinuteLogId = "miss" | "search" | "press" | "lantern";
+export const minuteLogIds = ["miss", "search", "press", "lantern"] as const;
+export type MinuteLogId = (typeof minuteLogIds)[number];
 
 // ---------------------------------------------------------------------------------------------------------
 // Case texts

@@ -2,7 +2,7 @@
  * What a player would learn by reading a case closely: the case a start gets, made here by the same game
  * on a test device, so a browser test knows which card proves what and finds it on screen by its words.
  */
-import { createGame } from "../../src/play";
+import { createTestGame, outcomeOf, type TestGame } from "../../src/play/testing";
 import type { ModeId } from "../../src/progress";
 import { createTestPlatform } from "../../src/platform";
 import { showEvidence, type Case, type Clue, type Twist } from "../../src/engine";
@@ -14,7 +14,7 @@ export interface Night {
 
 /** The case `startCase(mode)` opens for a player who has won `casesSolved` cases, with Math.random at `random`. */
 export function nightFor(mode: ModeId, casesSolved: number, random = 0.5): Night {
-  const game = createGame(createTestPlatform({ random: () => random }));
+  const game = createTestGame(createTestPlatform({ random: () => random }));
   game.state.save.casesSolved = casesSolved;
   game.startCase(mode);
   const c = game.state.case;
@@ -37,14 +37,9 @@ export function findNight(
 }
 
 /** What a night pays when played on a test device with the given moves, for the result screen to match. */
-export function payoutOf(
-  mode: ModeId,
-  casesSolved: number,
-  moves: (game: ReturnType<typeof createGame>) => void,
-  random = 0.5,
-) {
+export function payoutOf(mode: ModeId, casesSolved: number, moves: (game: TestGame) => void, random = 0.5) {
   const platform = createTestPlatform({ random: () => random });
-  const game = createGame(platform);
+  const game = createTestGame(platform);
   game.state.save.casesSolved = casesSolved;
   game.startCase(mode);
   moves(game);
@@ -82,7 +77,7 @@ export function fullCasePlan(casesSolved: number): FullCasePlan {
 
 function tryFullCase(casesSolved: number, random: number): FullCasePlan | null {
   const platform = createTestPlatform({ random: () => random });
-  const game = createGame(platform);
+  const game = createTestGame(platform);
   const { state } = game;
   state.save.casesSolved = casesSolved;
   game.startCase("full");
@@ -100,7 +95,7 @@ function tryFullCase(casesSolved: number, random: number): FullCasePlan | null {
   const step = game.findHintStep();
   if (!step || step.press || step.cat === pressed || step.evidence.type !== "clue") return null;
   void game.useHint();
-  const hinted = game.presentEvidence(step.cat, step.evidence);
+  const hinted = outcomeOf(game.presentEvidence(step.cat, step.evidence));
   if (hinted.kind !== "true" && hinted.kind !== "alibi") return null;
 
   let miss: FullCasePlan["miss"] | null = null;
@@ -122,7 +117,7 @@ function tryFullCase(casesSolved: number, random: number): FullCasePlan | null {
   platform.advance(3000);
   const tip = state.case?.clues.find((clue) => clue.id === "tip");
   if (!state.visitor || !tip || tip.fact.kind !== "seen") return null;
-  const tipped = game.presentEvidence(tip.fact.cat, { type: "clue", id: "tip" });
+  const tipped = outcomeOf(game.presentEvidence(tip.fact.cat, { type: "clue", id: "tip" }));
   if (tipped.kind !== "true" && tipped.kind !== "alibi") return null;
 
   const hintClue = c.clues.find((clue) => clue.id === step.evidence.id) as Clue;

@@ -3,7 +3,7 @@
  * every item that holds a clue, then clear the innocent cats one card at a time and catch the liar. A
  * browser test plays the same moves by the words on screen.
  */
-import { createGame } from "../../src/play";
+import { createTestGame, outcomeOf } from "../../src/play/testing";
 import { createTestPlatform } from "../../src/platform";
 import type { ModeId } from "../../src/progress";
 import type { Case, Clue, Testimony } from "../../src/engine";
@@ -56,7 +56,7 @@ export function winPlan(mode: ModeId, start: PlanStart): WinPlan {
     const step = game.findHintStep();
     if (!step) throw new Error(`no way on in the ${mode} case`);
     if (step.press) game.pressSuspect(step.cat);
-    const outcome = game.presentEvidence(step.cat, step.evidence);
+    const outcome = outcomeOf(game.presentEvidence(step.cat, step.evidence));
     if (outcome.kind === "nothing") throw new Error(`a hinted card proved nothing in the ${mode} case`);
     const card: Card =
       step.evidence.type === "clue"
@@ -74,7 +74,7 @@ export function winPlan(mode: ModeId, start: PlanStart): WinPlan {
 function startOn(mode: ModeId, start: PlanStart) {
   const random = start.random ?? 0.5;
   const now = start.today ? Date.UTC(...ymd(start.today), 12) : undefined;
-  const game = createGame(createTestPlatform({ random: () => random, ...(now ? { now } : {}) }));
+  const game = createTestGame(createTestPlatform({ random: () => random, ...(now ? { now } : {}) }));
   game.state.save.casesSolved = start.casesSolved;
   game.startCase(mode, start.date);
   const c = game.state.case;
@@ -93,7 +93,7 @@ function plays(mode: ModeId, start: PlanStart, items: readonly string[], moves: 
       "clue" in move.card
         ? { type: "clue" as const, id: move.card.clue.id }
         : { type: "testimony" as const, id: move.card.testimony.id };
-    return game.presentEvidence(move.cat, evidence).kind === move.outcome;
+    return outcomeOf(game.presentEvidence(move.cat, evidence)).kind === move.outcome;
   });
 }
 

@@ -3,16 +3,17 @@ import { mount } from "@vue/test-utils";
 import { describe, expect, it } from "vitest";
 import { markRaw, nextTick } from "vue";
 import { addTip } from "../../engine";
-import { createGame, type TabId } from "../../play";
+import { type TabId } from "../../play";
+import { createTestGame, type TestGame } from "../../play/testing";
 import { createTestPlatform } from "../../platform";
 import { drawnNotInName } from "../../../tests/label-in-name";
-import { gameKey } from "../useGame";
+import { gameKey } from "../composables/useGame";
 import CaseScreen from "./CaseScreen.vue";
 import DawnSheet from "./DawnSheet.vue";
 import NightClock from "./NightClock.vue";
 
 function setup(casesSolved: number) {
-  const game = createGame(createTestPlatform());
+  const game = createTestGame(createTestPlatform());
   game.state.save.casesSolved = casesSolved;
   game.startCase("express");
   const screen = mount(CaseScreen, { global: { provide: { [gameKey as symbol]: game } } });
@@ -21,13 +22,13 @@ function setup(casesSolved: number) {
 }
 
 /** Finds every clue of the case, as if each holding item had been searched. */
-function findAll(game: ReturnType<typeof createGame>): void {
+function findAll(game: TestGame): void {
   for (const clue of game.state.case!.clues) game.revealItem(clue.item);
 }
 
 describe("CaseScreen", () => {
   it("shows nothing without a case", () => {
-    const game = createGame(createTestPlatform());
+    const game = createTestGame(createTestPlatform());
     const screen = mount(CaseScreen, { global: { provide: { [gameKey as symbol]: game } } });
     expect(screen.html()).not.toContain("case-screen");
   });

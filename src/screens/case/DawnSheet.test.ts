@@ -2,9 +2,11 @@
 import { flushPromises, mount } from "@vue/test-utils";
 import { afterEach, describe, expect, it } from "vitest";
 import { defineComponent, h, nextTick } from "vue";
-import { createGame, type PlayState } from "../../play";
+import { type PlayState } from "../../play";
+import type { MinuteLogId } from "../../text";
+import { createTestGame } from "../../play/testing";
 import { createTestPlatform } from "../../platform";
-import { gameKey } from "../useGame";
+import { gameKey } from "../composables/useGame";
 import DawnSheet from "./DawnSheet.vue";
 
 interface Pocket {
@@ -14,9 +16,9 @@ interface Pocket {
 }
 
 /** A night that has just run out, with a button outside the sheet that had the focus before dawn. */
-function atDawn({ coffee, adsWatched, fish }: Pocket, spend: [number, string][] = []) {
+function atDawn({ coffee, adsWatched, fish }: Pocket, spend: [number, MinuteLogId][] = []) {
   const platform = createTestPlatform();
-  const game = createGame(platform);
+  const game = createTestGame(platform);
   const { state } = game;
   state.save.casesSolved = 5;
   game.startCase("express");

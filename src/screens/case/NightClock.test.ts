@@ -2,14 +2,14 @@
 import { mount } from "@vue/test-utils";
 import { describe, expect, it } from "vitest";
 import { nextTick } from "vue";
-import { createGame } from "../../play";
+import { createTestGame } from "../../play/testing";
 import { createTestPlatform } from "../../platform";
-import { gameKey } from "../useGame";
+import { gameKey } from "../composables/useGame";
 import NightClock from "./NightClock.vue";
 
 function setup() {
   const platform = createTestPlatform();
-  const game = createGame(platform);
+  const game = createTestGame(platform);
   game.state.save.casesSolved = 5;
   game.startCase("express");
   const clock = mount(NightClock, { global: { provide: { [gameKey as symbol]: game } } });

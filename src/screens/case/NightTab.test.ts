@@ -3,10 +3,10 @@ import { mount, type VueWrapper } from "@vue/test-utils";
 import { describe, expect, it } from "vitest";
 import { markRaw, nextTick } from "vue";
 import type { Case } from "../../engine";
-import { createGame } from "../../play";
+import { createTestGame } from "../../play/testing";
 import { createTestPlatform } from "../../platform";
 import { drawnNotInName } from "../../../tests/label-in-name";
-import { gameKey } from "../useGame";
+import { gameKey } from "../composables/useGame";
 import NightTab from "./NightTab.vue";
 
 /** A small house case: a clue on the vacuum, two on the TV; the fridge is decor, the pet cam holds nothing. */
@@ -36,7 +36,7 @@ const fixture: Case = {
 
 function setup(options: { tutorial?: boolean; gadgets?: Partial<Record<"lantern" | "hawk", number>> } = {}) {
   const platform = createTestPlatform();
-  const game = createGame(platform);
+  const game = createTestGame(platform);
   game.state.save.casesSolved = options.tutorial ? 0 : 5;
   game.startCase("express");
   if (!options.tutorial) game.state.case = markRaw(fixture);

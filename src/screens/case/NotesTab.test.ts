@@ -3,9 +3,10 @@ import { mount } from "@vue/test-utils";
 import { describe, expect, it } from "vitest";
 import { nextTick } from "vue";
 import type { Case } from "../../engine";
-import { createGame, markKey } from "../../play";
+import { markKey } from "../../play";
+import { createTestGame } from "../../play/testing";
 import { createTestPlatform } from "../../platform";
-import { gameKey } from "../useGame";
+import { gameKey } from "../composables/useGame";
 import NotesTab from "./NotesTab.vue";
 
 // A house night: Luna is seen in the kitchen at 23:00, the hallway at 22:00 was empty.
@@ -33,7 +34,7 @@ const houseCase: Case = {
 };
 
 function setup() {
-  const game = createGame(createTestPlatform());
+  const game = createTestGame(createTestPlatform());
   game.state.save.casesSolved = 5;
   game.startCase("express");
   game.state.case = houseCase;

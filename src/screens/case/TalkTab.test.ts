@@ -6,7 +6,7 @@ import { addTip, evidenceKey, type EvidenceRef } from "../../engine";
 import type { ModeId } from "../../progress";
 import { cardThat, newGame, outcomes, searchAll, seedNumber, veteran } from "../../../tests/play-fixture";
 import { drawnNotInName } from "../../../tests/label-in-name";
-import { announceKey, gameKey } from "../useGame";
+import { announceKey, gameKey } from "../composables/useGame";
 import TalkTab from "./TalkTab.vue";
 
 enableAutoUnmount(afterEach);

@@ -3,7 +3,7 @@
 import { computed, ref, watch } from "vue";
 import { evidenceKey } from "../../engine";
 import { catName, currentInterfaceText, currentLanguage } from "../../text";
-import { useGame } from "../useGame";
+import { useGame } from "../composables/useGame";
 import { isFemale } from "./talk";
 
 export interface HintPointers {
@@ -21,7 +21,7 @@ export function useTalkHint(pointers: HintPointers) {
   const text = currentInterfaceText;
   const name = (cat: string) => catName(cat, currentLanguage.value);
 
-  const kind = computed(() => game.hintKind());
+  const kind = computed(() => game.talk.hintKind());
   const busy = ref(false);
 
   function pointAtCard(cat: string, key: string): void {
@@ -32,13 +32,14 @@ export function useTalkHint(pointers: HintPointers) {
   async function ask(): Promise<void> {
     if (busy.value) return;
     busy.value = true;
-    const result = await game.useHint().finally(() => (busy.value = false));
+    const asked = await game.talk.useHint().finally(() => (busy.value = false));
+    if (!asked.ok) return;
     const step = state.hintFor;
-    if ((result === "step" || result === "press") && step) {
+    if ((asked.value === "step" || asked.value === "press") && step) {
       pointers.select(step.cat);
       if (step.press) pointers.say(text.value.domino.hintPress(name(step.cat), isFemale(step.cat)));
       else pointAtCard(step.cat, evidenceKey(step.evidence));
-    } else if (result === "search") pointers.say(text.value.domino.hintSearch);
+    } else if (asked.value === "search") pointers.say(text.value.domino.hintSearch);
   }
 
   // Once the hinted cat has been pressed its new words make the card count: point at the card now.

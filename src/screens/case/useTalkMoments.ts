@@ -1,7 +1,7 @@
 /** The talk tab's short-lived sights: the result banner's life and the nervous tells. */
 
 import { computed, ref, watch, type Ref } from "vue";
-import { useGame, useTimers } from "../useGame";
+import { useGame, useTimers } from "../composables/useGame";
 import { bannerShows, talkTimings } from "./talk";
 
 export function useTalkMoments(selected: Ref<string | null>) {

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { enableAutoUnmount, mount } from "@vue/test-utils";
 import { afterEach, describe, expect, it } from "vitest";
-import { createGame } from "../../play";
+import { createTestGame } from "../../play/testing";
 import { createTestPlatform } from "../../platform";
-import { gameKey } from "../useGame";
+import { gameKey } from "../composables/useGame";
 import FirstScreen from "./FirstScreen.vue";
 
 enableAutoUnmount(afterEach);
@@ -11,7 +11,7 @@ enableAutoUnmount(afterEach);
 // Mugs left to right: Ginger, Noir, the raccoon, Tofu.
 function first() {
   const platform = createTestPlatform();
-  const game = createGame(platform);
+  const game = createTestGame(platform);
   const screen = mount(FirstScreen, { global: { provide: { [gameKey as symbol]: game } } });
   const tap = (index: number) => screen.findAll(".mug")[index]!.trigger("click");
   const rule = () => screen.find(".rule").text();

@@ -2,23 +2,19 @@
 import { enableAutoUnmount, flushPromises, mount } from "@vue/test-utils";
 import { afterEach, describe, expect, it } from "vitest";
 import { nextTick } from "vue";
-import { createGame, type Game } from "../../play";
+import { createTestGame, type TestGame } from "../../play/testing";
 import { createTestPlatform } from "../../platform";
 import { gangRoster } from "../../progress";
 import { bossText } from "../../text";
-import { pendingUpdate } from "../update";
-import { gameKey } from "../useGame";
+import { gameKey } from "../composables/useGame";
 import MenuScreen from "./MenuScreen.vue";
 
 enableAutoUnmount(afterEach);
-afterEach(() => {
-  pendingUpdate.value = null;
-});
 
 // The test platform's day is 2026-12-19.
-function menu(setup: (game: Game) => void = () => {}) {
+function menu(setup: (game: TestGame) => void = () => {}) {
   const platform = createTestPlatform();
-  const game = createGame(platform);
+  const game = createTestGame(platform);
   game.state.save.casesSolved = 1;
   setup(game);
   const screen = mount(MenuScreen, { global: { provide: { [gameKey as symbol]: game } } });
@@ -170,10 +166,10 @@ describe("MenuScreen", () => {
   });
 
   it("offers a downloaded new version only once it waits, and starts it on a tap", async () => {
-    const { screen, platform } = menu();
+    const { screen, platform, game } = menu();
     expect(screen.text()).not.toContain("A new version is ready.");
     let started = 0;
-    pendingUpdate.value = () => started++;
+    game.update.offer(() => started++);
     await nextTick();
     expect(screen.find(".update").text()).toContain("A new version is ready.");
     await screen.find(".update").get("button").trigger("click");

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { enableAutoUnmount, mount } from "@vue/test-utils";
 import { afterEach, describe, expect, it } from "vitest";
-import { createGame, type Game } from "../../play";
+import { createTestGame, type TestGame } from "../../play/testing";
 import { createTestPlatform, type TestPlatform } from "../../platform";
 import { enInterface } from "../../text";
-import { gameKey } from "../useGame";
+import { gameKey } from "../composables/useGame";
 import CrackedCard from "./CrackedCard.vue";
 
 enableAutoUnmount(afterEach);
@@ -12,9 +12,9 @@ enableAutoUnmount(afterEach);
 const c2 = { type: "clue", id: "c2" } as const;
 
 /** The tutorial, with the fur brush searched (c2: Biscuit seen in the hallway at 22:00). */
-function tutorial(play: (game: Game, platform: TestPlatform) => void) {
+function tutorial(play: (game: TestGame, platform: TestPlatform) => void) {
   const platform = createTestPlatform();
-  const game = createGame(platform);
+  const game = createTestGame(platform);
   game.startCase("tutorial");
   game.searchItem("brush");
   play(game, platform);

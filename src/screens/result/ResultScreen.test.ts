@@ -3,11 +3,11 @@ import { enableAutoUnmount, flushPromises, mount } from "@vue/test-utils";
 import { afterEach, describe, expect, it } from "vitest";
 import { markRaw, nextTick } from "vue";
 import type { Case } from "../../engine";
-import { createGame, type Game } from "../../play";
+import { createTestGame, type TestGame } from "../../play/testing";
 import type { ModeId } from "../../progress";
 import { createTestPlatform } from "../../platform";
 import { catName, shareText, unlockName } from "../../text";
-import { gameKey } from "../useGame";
+import { gameKey } from "../composables/useGame";
 import ResultScreen from "./ResultScreen.vue";
 
 enableAutoUnmount(afterEach);
@@ -16,13 +16,13 @@ interface Ending {
   mode?: ModeId;
   won?: boolean;
   /** Before the case ends: hints taken, a swapped disguise, a save to start from. */
-  before?: (game: Game) => void;
+  before?: (game: TestGame) => void;
 }
 
 /** A case ended and its result screen open, drawn whole unless only its first frame is asked for. */
 async function ended({ mode = "express", won = true, before }: Ending = {}, firstFrame = false) {
   const platform = createTestPlatform();
-  const game = createGame(platform);
+  const game = createTestGame(platform);
   game.state.save.casesSolved = 5;
   game.startCase(mode);
   before?.(game);
@@ -54,7 +54,7 @@ async function drawnWhole(platform: ReturnType<typeof createTestPlatform>) {
 
 describe("ResultScreen", () => {
   it("shows nothing without a payout", () => {
-    const game = createGame(createTestPlatform());
+    const game = createTestGame(createTestPlatform());
     game.state.screen = "result";
     const screen = mount(ResultScreen, { global: { provide: { [gameKey as symbol]: game } } });
     expect(screen.find("main").exists()).toBe(false);

@@ -3,11 +3,11 @@ import { enableAutoUnmount, mount } from "@vue/test-utils";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { markRaw, nextTick } from "vue";
 import type { Case } from "../../engine";
-import { createGame } from "../../play";
+import { createTestGame } from "../../play/testing";
 import type { ModeId } from "../../progress";
 import { createTestPlatform } from "../../platform";
 import { bossText, catName, gangMemberText } from "../../text";
-import { announceKey, gameKey } from "../useGame";
+import { announceKey, gameKey } from "../composables/useGame";
 import UnmaskScene from "./UnmaskScene.vue";
 
 enableAutoUnmount(afterEach);
@@ -15,7 +15,7 @@ enableAutoUnmount(afterEach);
 /** A case just caught with its unmasking running; `raccoon` swaps the disguise, e.g. for one the gang lacks. */
 function caught(mode: ModeId, raccoon?: string) {
   const platform = createTestPlatform();
-  const game = createGame(platform);
+  const game = createTestGame(platform);
   game.state.save.casesSolved = 5;
   game.startCase(mode);
   if (raccoon) game.state.case = markRaw({ ...(game.state.case as Case), raccoon });

@@ -2,17 +2,17 @@
 import { enableAutoUnmount, flushPromises, mount } from "@vue/test-utils";
 import { afterEach, describe, expect, it } from "vitest";
 import { nextTick } from "vue";
-import { createGame } from "../../play";
+import { createTestGame } from "../../play/testing";
 import { createTestPlatform } from "../../platform";
 import { addDays, saveKey } from "../../progress";
-import { gameKey } from "../useGame";
+import { gameKey } from "../composables/useGame";
 import ArchiveScreen from "./ArchiveScreen.vue";
 
 enableAutoUnmount(afterEach);
 
 function opened(setup: { fish?: number } = {}) {
   const platform = createTestPlatform();
-  const game = createGame(platform);
+  const game = createTestGame(platform);
   game.state.save.casesSolved = 5;
   game.state.save.fish = setup.fish ?? 0;
   game.state.screen = "archive";
@@ -142,7 +142,7 @@ describe("ArchiveScreen", () => {
       archiveUnlocked: ["someday", addDays(yesterday, -2)],
     });
     platform.storage.set(saveKey, stored);
-    const game = createGame(platform);
+    const game = createTestGame(platform);
     game.state.screen = "archive";
     const screen = mount(ArchiveScreen, { global: { provide: { [gameKey as symbol]: game } } });
     await flushPromises();

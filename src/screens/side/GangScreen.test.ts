@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { enableAutoUnmount, flushPromises, mount } from "@vue/test-utils";
 import { afterEach, describe, expect, it } from "vitest";
-import { createGame } from "../../play";
+import { createTestGame } from "../../play/testing";
 import { createTestPlatform } from "../../platform";
 import { gangRoster, saveKey } from "../../progress";
 import { bossText, gangMemberText } from "../../text";
-import { gameKey } from "../useGame";
+import { gameKey } from "../composables/useGame";
 import GangScreen from "./GangScreen.vue";
 
 enableAutoUnmount(afterEach);
@@ -13,7 +13,7 @@ enableAutoUnmount(afterEach);
 const everyone = gangRoster.map((m) => m.disguise);
 
 function board(caught: string[]) {
-  const game = createGame(createTestPlatform());
+  const game = createTestGame(createTestPlatform());
   game.state.save.casesSolved = 9;
   game.state.save.caught = caught;
   game.state.screen = "gang";
@@ -81,7 +81,7 @@ describe("GangScreen", () => {
       dailySolved: { tomorrow: { seconds: 5 }, "2026-13-40": { seconds: 9 } },
     });
     platform.storage.set(saveKey, stored);
-    const game = createGame(platform);
+    const game = createTestGame(platform);
     game.state.screen = "gang";
     const screen = mount(GangScreen, { global: { provide: { [gameKey as symbol]: game } } });
     await flushPromises();

@@ -2,10 +2,10 @@
 import { enableAutoUnmount, flushPromises, mount } from "@vue/test-utils";
 import { afterEach, describe, expect, it } from "vitest";
 import { nextTick } from "vue";
-import { createGame } from "../../play";
+import { createTestGame } from "../../play/testing";
 import { createTestPlatform } from "../../platform";
 import { saveKey } from "../../progress";
-import { gameKey } from "../useGame";
+import { gameKey } from "../composables/useGame";
 import HomeScreen from "./HomeScreen.vue";
 
 enableAutoUnmount(afterEach);
@@ -15,7 +15,7 @@ function home(stored: Record<string, unknown> = {}) {
   const platform = createTestPlatform();
   const text = JSON.stringify({ casesSolved: 3, ...stored });
   platform.storage.set(saveKey, text);
-  const game = createGame(platform);
+  const game = createTestGame(platform);
   const screen = mount(HomeScreen, { global: { provide: { [gameKey as symbol]: game } } });
   const card = (id: string) =>
     screen.findAll(".grid .piece").find((li) => li.find(`img[src$="item-${id}.webp"]`).exists())!;

@@ -2,11 +2,11 @@
 import { flushPromises, mount, type VueWrapper } from "@vue/test-utils";
 import { afterEach, describe, expect, it } from "vitest";
 import { defineComponent, h, nextTick } from "vue";
-import { createGame } from "../../play";
+import { createTestGame } from "../../play/testing";
 import { createTestPlatform } from "../../platform";
 import { playtestKey } from "../../playtest";
-import Overlays from "../Overlays.vue";
-import { gameKey } from "../useGame";
+import Overlays from "../shell/Overlays.vue";
+import { gameKey } from "../composables/useGame";
 import SettingsScreen from "./SettingsScreen.vue";
 
 const build = "0.0.1 2026-12-15 (202612151106)";
@@ -17,7 +17,7 @@ function openSettings(log: Record<string, unknown> = {}, screen: "settings" | "m
   const cases = ["solved", "quit", "gaveUp", "solved"].map((outcome) => ({ outcome }));
   const stored = JSON.stringify({ tester: "k3x9q2", cases, ...log });
   platform.storage.set(playtestKey, stored);
-  const game = createGame(platform);
+  const game = createTestGame(platform);
   game.state.screen = screen;
   const Host = defineComponent(() => () => [
     game.state.screen === "settings" ? h(SettingsScreen) : h("main", "menu"),
@@ -101,7 +101,7 @@ describe("SettingsScreen", () => {
     game.flush();
     expect(JSON.parse(platform.storage.get(playtestKey)!).feedback).toBe("the owl was lovely");
     await view.get("textarea").setValue("🐾".repeat(700));
-    expect(Array.from(game.log.feedback)).toHaveLength(600);
+    expect(Array.from(game.playtest.feedback)).toHaveLength(600);
   });
 
   it.each([
@@ -124,14 +124,14 @@ describe("SettingsScreen", () => {
     await button("4 quick questions").trigger("click");
     await button("Not now").trigger("click");
     expect(view.find(".survey-sheet").exists()).toBe(false);
-    expect(game.log.surveySkipped).toBe(true);
+    expect(game.playtest.surveySkipped).toBe(true);
 
     await button("4 quick questions").trigger("click");
     await answer(button);
     await flushPromises();
     expect(view.find(".survey-sheet").exists()).toBe(false);
     expect(hasButton("4 quick questions")).toBe(false);
-    expect(game.log.survey).toMatchObject({ fun: 5, clear: "yes", again: "maybe" });
+    expect(game.playtest.survey).toMatchObject({ fun: 5, clear: "yes", again: "maybe" });
     expect(document.activeElement).toBe(button("Copy report").element);
   });
 
@@ -144,7 +144,7 @@ describe("SettingsScreen", () => {
     expect(view.findAll(".survey-sheet")).toHaveLength(0);
     await button("4 quick questions").trigger("click");
     await answer(button);
-    expect(game.log.survey).toEqual({ fun: 5, clear: "yes", again: "maybe", note: "", after: 3 });
+    expect(game.playtest.survey).toEqual({ fun: 5, clear: "yes", again: "maybe", note: "", after: 3 });
   });
 
   it.each([

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { enableAutoUnmount, flushPromises, mount } from "@vue/test-utils";
 import { afterEach, describe, expect, it } from "vitest";
-import { createGame } from "../../play";
+import { createTestGame } from "../../play/testing";
 import { createTestPlatform } from "../../platform";
 import { saveKey } from "../../progress";
-import { gameKey } from "../useGame";
+import { gameKey } from "../composables/useGame";
 import ShopScreen from "./ShopScreen.vue";
 
 enableAutoUnmount(afterEach);
@@ -13,7 +13,7 @@ function shop(stored: Record<string, unknown> = {}) {
   const platform = createTestPlatform();
   const text = JSON.stringify({ casesSolved: 3, ...stored });
   platform.storage.set(saveKey, text);
-  const game = createGame(platform);
+  const game = createTestGame(platform);
   const screen = mount(ShopScreen, { global: { provide: { [gameKey as symbol]: game } } });
   const row = (id: string) =>
     screen.findAll(".gadget").find((li) => li.find(`img[src$="item-${id}.webp"]`).exists())!;

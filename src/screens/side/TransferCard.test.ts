@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { flushPromises, mount, type VueWrapper } from "@vue/test-utils";
 import { afterEach, describe, expect, it } from "vitest";
-import { createGame } from "../../play";
+import { createTestGame } from "../../play/testing";
 import { createTestPlatform } from "../../platform";
 import { currentInterfaceText, enInterface } from "../../text";
 import { defaultSave, transferCode, type SaveRecord } from "../../progress";
-import { announceKey, gameKey } from "../useGame";
+import { announceKey, gameKey } from "../composables/useGame";
 import TransferCard from "./TransferCard.vue";
 
 /** The other phone's progress: 980 xp is the sixth rank, "Inspector Meow". */
@@ -22,7 +22,7 @@ const otherCode = transferCode(other);
 
 function openCard() {
   const platform = createTestPlatform();
-  const game = createGame(platform);
+  const game = createTestGame(platform);
   Object.assign(game.state.save, { casesSolved: 3, fish: 20, xp: 70 });
   const announced: string[] = [];
   const view = mount(TransferCard, {

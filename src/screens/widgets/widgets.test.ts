@@ -2,7 +2,7 @@
 import { mount } from "@vue/test-utils";
 import { describe, expect, it } from "vitest";
 import { nextTick } from "vue";
-import { spritePhase } from "../sprites";
+import { spritePhase } from "./sprites";
 import CatBadge from "./CatBadge.vue";
 import CatSprite from "./CatSprite.vue";
 import ClueIcon from "./ClueIcon.vue";

@@ -2,18 +2,18 @@
 import { flushPromises, mount, type VueWrapper } from "@vue/test-utils";
 import { afterEach, describe, expect, it } from "vitest";
 import { defineComponent, h, nextTick, ref } from "vue";
-import { createGame } from "../play";
-import { createTestPlatform } from "../platform";
-import { playtestKey } from "../playtest";
+import { createTestGame } from "../../play/testing";
+import { createTestPlatform } from "../../platform";
+import { playtestKey } from "../../playtest";
 import SurveySheet from "./SurveySheet.vue";
-import { gameKey } from "./useGame";
+import { gameKey } from "../composables/useGame";
 
 /** A game whose log has three ended cases, so the survey is due. */
 function dueGame() {
   const platform = createTestPlatform();
   const ended = [{ outcome: "solved" }, { outcome: "quit" }, { outcome: "gaveUp" }, { outcome: "solved" }];
   platform.storage.set(playtestKey, JSON.stringify({ tester: "abc123", cases: ended }));
-  const game = createGame(platform);
+  const game = createTestGame(platform);
   return { platform, game, global: { provide: { [gameKey as symbol]: game } } };
 }
 
@@ -97,7 +97,7 @@ describe("SurveySheet", () => {
     await button("Maybe").trigger("click");
     await view.get("textarea").setValue(typed);
     await button("Done").trigger("click");
-    expect(game.log.survey).toEqual({ fun: 3, clear: "mostly", again: "maybe", note: stored, after: 3 });
+    expect(game.playtest.survey).toEqual({ fun: 3, clear: "mostly", again: "maybe", note: stored, after: 3 });
     expect(game.state.toast).toBe("Thank you! 🐾");
     expect(closes.count).toBe(1);
   });
@@ -123,7 +123,7 @@ describe("SurveySheet", () => {
     const { game, closes, view, button } = openSheet();
     await button("4").trigger("click");
     await dismiss(view);
-    expect(game.log).toMatchObject({ survey: null, surveySkipped: true });
+    expect(game.playtest).toMatchObject({ survey: null, surveySkipped: true });
     expect(closes.count).toBe(1);
   });
 
@@ -134,7 +134,7 @@ describe("SurveySheet", () => {
     await view.get(".note").trigger("pointerdown");
     await view.get(".survey-veil").trigger("click");
     expect(closes.count).toBe(0);
-    expect(game.log.surveySkipped).toBe(false);
+    expect(game.playtest.surveySkipped).toBe(false);
   });
 
   it("takes the focus to its title and hands it back when it closes", async () => {

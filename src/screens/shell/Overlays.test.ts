@@ -2,11 +2,12 @@
 import { mount, type VueWrapper } from "@vue/test-utils";
 import { afterEach, describe, expect, it } from "vitest";
 import { nextTick } from "vue";
-import { createGame, type ScreenId } from "../play";
-import { createTestPlatform, type TestPlatform } from "../platform";
-import { playtestKey } from "../playtest";
+import { type ScreenId } from "../../play";
+import { createTestGame } from "../../play/testing";
+import { createTestPlatform, type TestPlatform } from "../../platform";
+import { playtestKey } from "../../playtest";
 import Overlays from "./Overlays.vue";
-import { gameKey } from "./useGame";
+import { gameKey } from "../composables/useGame";
 
 /** A game on the given device whose log holds so many ended cases (three make the survey due). */
 function gameWith(platform: TestPlatform, ended?: number) {
@@ -14,7 +15,7 @@ function gameWith(platform: TestPlatform, ended?: number) {
     const cases = Array.from({ length: ended }, () => ({ outcome: "solved" }));
     platform.storage.set(playtestKey, JSON.stringify({ tester: "abc123", cases }));
   }
-  const game = createGame(platform);
+  const game = createTestGame(platform);
   mounted = mount(Overlays, { attachTo: document.body, global: { provide: { [gameKey as symbol]: game } } });
   return { game, overlays: mounted };
 }
@@ -43,7 +44,7 @@ describe("Overlays: the survey on the menu", () => {
   it("comes when the third case ends, and back on the menu after a side screen", async () => {
     const { game, overlays } = gameWith(createTestPlatform(), 2);
     game.state.screen = "settings";
-    game.log.cases.push({ ...game.log.cases[0]!, outcome: "gaveUp" });
+    game.playtest.cases.push({ ...game.playtest.cases[0]!, outcome: "gaveUp" });
     await nextTick();
     expect(sheetShown(overlays)).toBe(false);
     game.state.screen = "menu";
@@ -62,7 +63,7 @@ describe("Overlays: the survey on the menu", () => {
     expect(sheetShown(first.overlays)).toBe(false);
 
     // Due again in the same run (the skip undone): the menu still leaves the player alone.
-    first.game.log.surveySkipped = false;
+    first.game.playtest.surveySkipped = false;
     first.game.state.screen = "settings";
     await nextTick();
     first.game.state.screen = "menu";

@@ -21,7 +21,7 @@ export interface TabHooks {
   drop(): void;
 }
 
-export function tabActions(ctx: GameContext) {
+export function turnActions(ctx: GameContext) {
   const tab = reactive({ turn: "asking" as TabTurn });
   let takeOver = () => {};
 

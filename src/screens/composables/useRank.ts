@@ -1,8 +1,8 @@
 /** The player's rank as the screens show it: the standing, its title in the current language, the bar. */
 
 import { computed } from "vue";
-import { rankFor } from "../progress";
-import { currentLanguage, rankTitle } from "../text";
+import { rankFor } from "../../progress";
+import { currentLanguage, rankTitle } from "../../text";
 
 export function useRank(xp: () => number) {
   const standing = computed(() => rankFor(xp()));

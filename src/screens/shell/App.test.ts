@@ -2,18 +2,19 @@
 import { flushPromises, mount } from "@vue/test-utils";
 import { describe, expect, it } from "vitest";
 import { nextTick } from "vue";
-import { createGame, type ScreenId } from "../play";
-import { createTestPlatform } from "../platform";
+import { type ScreenId } from "../../play";
+import { createTestGame } from "../../play/testing";
+import { createTestPlatform } from "../../platform";
 import App from "./App.vue";
-import CaseScreen from "./case/CaseScreen.vue";
-import UnmaskScene from "./result/UnmaskScene.vue";
+import CaseScreen from "../case/CaseScreen.vue";
+import UnmaskScene from "../result/UnmaskScene.vue";
 import Overlays from "./Overlays.vue";
-import { richRuns } from "./richText";
-import { gameKey } from "./useGame";
+import { richRuns } from "../widgets/richText";
+import { gameKey } from "../composables/useGame";
 
 function setup() {
   const platform = createTestPlatform();
-  const game = createGame(platform);
+  const game = createTestGame(platform);
   return { platform, game, global: { provide: { [gameKey as symbol]: game } } };
 }
 
@@ -77,7 +78,7 @@ describe("break overlay", () => {
       .findAll("button")
       .find((b) => b.text() === "Claim reward")!
       .trigger("click");
-    await expect(claimed).resolves.toBe(true);
+    await expect(claimed).resolves.toMatchObject({ ok: true });
   });
 
   it("closes without the reward during the countdown", async () => {
@@ -89,7 +90,7 @@ describe("break overlay", () => {
       .findAll("button")
       .find((b) => b.text() === "Close without the reward")!
       .trigger("click");
-    await expect(claimed).resolves.toBe(false);
+    await expect(claimed).resolves.toEqual({ ok: false, refused: "notClaimed" });
     await flushPromises();
     expect(overlays.find("[role=dialog]").exists()).toBe(false);
   });

@@ -1,7 +1,7 @@
 /** How components reach the one game, the screen reader's live region, and timers that die with them. */
 
 import { inject, onBeforeUnmount, type InjectionKey } from "vue";
-import type { Game } from "../play";
+import type { Game } from "../../play";
 
 export const gameKey: InjectionKey<Game> = Symbol("game");
 
@@ -23,7 +23,7 @@ export function useAnnounce(): (text: string) => void {
  * every timer still pending is cleared when the component goes.
  */
 export function useTimers() {
-  const { platform } = useGame();
+  const { device: platform } = useGame();
   const timeouts = new Set<number>();
   const intervals = new Set<number>();
 
@@ -60,6 +60,6 @@ export function useTimers() {
 
 /** Whether the device asks for reduced motion, read when asked (the player may change it any time). */
 export function useReducedMotion(): () => boolean {
-  const { platform } = useGame();
-  return () => platform.prefersReducedMotion();
+  const { device } = useGame();
+  return () => device.prefersReducedMotion();
 }

@@ -2,7 +2,7 @@
 import { mount } from "@vue/test-utils";
 import { afterEach, describe, expect, it } from "vitest";
 import { defineComponent, h, ref } from "vue";
-import { useModalFocus } from "./modalFocus";
+import { useModalFocus } from "./useModalFocus";
 
 /** A modal with two buttons, the dialog role on the box itself or on a veil around it. */
 function modal(dialogOn: "box" | "veil") {

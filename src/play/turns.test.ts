@@ -3,13 +3,13 @@ import { createTestPlatform, type Platform } from "../platform";
 import { playtestKey, type PlaytestLog } from "../playtest";
 import { saveKey } from "../progress";
 import { cardThat, newGame, searchAll, storedSave, veteran, type Table } from "../../tests/play-fixture";
-import { createGame } from "./game";
+import { createTestGame } from "./testing";
 import { nightKey } from "./resume";
 
 /** A second tab of the game opened in the same browser as `first`. */
 function secondTab(first: Table): Table {
   const device = createTestPlatform({ now: first.device.now(), sameBrowserAs: first.device });
-  return { game: createGame(device), device };
+  return { game: createTestGame(device), device };
 }
 
 function winExpress(table: Table): void {
@@ -34,7 +34,7 @@ describe("two tabs of one browser", () => {
     second.game.playHere();
     expect([first.game.tab.turn, second.game.tab.turn]).toEqual(["elsewhere", "playing"]);
     expect(second.game.state.save).toEqual(afterFirst);
-    expect(second.game.log.cases).toEqual(first.game.log.cases);
+    expect(second.game.playtest.cases).toEqual(first.game.playtest.cases);
     winExpress(second);
     const afterSecond = storedSave(second);
     expect(afterSecond.fish).toBeGreaterThan(afterFirst.fish);
@@ -45,7 +45,7 @@ describe("two tabs of one browser", () => {
     first.game.playHere();
     expect(first.game.state.save).toEqual(afterSecond);
     expect(afterSecond.casesSolved).toBe(veteran.casesSolved! + 2);
-    expect(first.game.log.cases.map((entry) => entry.outcome)).toEqual(["solved", "solved"]);
+    expect(first.game.playtest.cases.map((entry) => entry.outcome)).toEqual(["solved", "solved"]);
   });
 
   it("a night caught in one tab and taken over in the other pays its win once, in the tab that plays", () => {
@@ -87,7 +87,7 @@ describe("the answer of the browser comes later", () => {
         return { takeOver: () => onChange(true) };
       },
     };
-    return { game: createGame(device), answer: (plays: boolean) => answer(plays) };
+    return { game: createTestGame(device), answer: (plays: boolean) => answer(plays) };
   }
 
   it("writes what changed meanwhile once it plays, if nobody wrote since it read", () => {

@@ -2,11 +2,11 @@
 import { mount } from "@vue/test-utils";
 import { afterEach, describe, expect, it } from "vitest";
 import { nextTick } from "vue";
-import { createGame } from "../play";
-import { createTestPlatform } from "../platform";
-import { currentInterfaceText } from "../text";
+import { createTestGame } from "../../play/testing";
+import { createTestPlatform } from "../../platform";
+import { currentInterfaceText } from "../../text";
 import App from "./App.vue";
-import { gameKey } from "./useGame";
+import { gameKey } from "../composables/useGame";
 
 const ui = () => currentInterfaceText.value;
 let unmount = () => {};
@@ -15,11 +15,11 @@ afterEach(() => unmount());
 describe("the game open in another tab", () => {
   it("shows only the line and Play here, which brings the game back as the other tab left it", async () => {
     const first = createTestPlatform();
-    const playing = createGame(first);
+    const playing = createTestGame(first);
     playing.state.save.casesSolved = 3;
     playing.state.save.fish = 77;
     playing.flush();
-    const game = createGame(createTestPlatform({ sameBrowserAs: first }));
+    const game = createTestGame(createTestPlatform({ sameBrowserAs: first }));
     const app = mount(App, { attachTo: document.body, global: { provide: { [gameKey as symbol]: game } } });
     unmount = () => app.unmount();
     await nextTick();

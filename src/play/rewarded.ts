@@ -9,6 +9,7 @@ import {
 } from "../progress";
 import { currentInterfaceText } from "../text";
 import type { GameContext } from "./context";
+import { done, refused, type Result } from "./result";
 
 export function breakActions(ctx: GameContext, showToast: (text: string) => void) {
   const { state, platform } = ctx;
@@ -23,10 +24,10 @@ export function breakActions(ctx: GameContext, showToast: (text: string) => void
     return leftToday(todayRecord(), placement);
   }
 
-  async function watchRewardedBreak(placement: Placement): Promise<boolean> {
+  async function watchRewardedBreak(placement: Placement): Promise<Result> {
     if (rewardedLeft(placement) <= 0) {
       showToast(currentInterfaceText.value.ads.usedUp);
-      return false;
+      return refused("capUsed");
     }
     const claimed = await breaks.rewarded(placement);
     if (claimed) {
@@ -34,7 +35,7 @@ export function breakActions(ctx: GameContext, showToast: (text: string) => void
       const today = todayRecord();
       today.rewarded[placement] = (today.rewarded[placement] ?? 0) + 1;
     }
-    return claimed;
+    return claimed ? done() : refused("notClaimed");
   }
 
   function closeBreak(claimed: boolean): void {

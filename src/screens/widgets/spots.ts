@@ -1,5 +1,5 @@
 /** Where things are on the map and room pictures, in percent of the picture. */
-import type { PlaceId } from "../engine";
+import type { PlaceId } from "../../engine";
 import { gardenMapPath, houseMapPath } from "./art";
 
 export interface MapRect {

@@ -1,0 +1,163 @@
+/**
+ * Everything a screen may read and do, in one place. The state comes read-only (a write warns in
+ * development and fails the type check); every change goes through an action below, and an action that
+ * can be refused answers with a `Result` that says why. What no screen needs stays behind in `game.ts`.
+ */
+
+import { readonly } from "vue";
+import type { EvidenceRef } from "../engine";
+import type { PlaytestSurvey } from "../playtest";
+import { transferCode, type GadgetId, type ModeId, type Placement, type SaveRecord } from "../progress";
+import { currentLanguage, shareText } from "../text";
+import { decided } from "./context";
+import type { GameRules } from "./game";
+import { passOn } from "./share";
+import type { SideScreenId, TabId } from "./state";
+
+export function faceOf(game: GameRules) {
+  const { state, platform } = game;
+
+  return {
+    /** The one record the screens draw from. */
+    state: readonly(state),
+    /** The playtest log, for the settings' survey and remark. */
+    playtest: readonly(game.playtest),
+    /** Sounds and buzzes for a screen's own moments (a tap, a card's swish); the actions play their own. */
+    cues: game.sound.cues,
+
+    /** The device's clock, timers and preferences, for what a screen shows for a moment. */
+    device: {
+      now: () => platform.now(),
+      today: () => platform.today(),
+      setTimeout: (run: () => void, ms: number) => platform.setTimeout(run, ms),
+      clearTimeout: (handle: number) => platform.clearTimeout(handle),
+      setInterval: (run: () => void, ms: number) => platform.setInterval(run, ms),
+      clearInterval: (handle: number) => platform.clearInterval(handle),
+      prefersReducedMotion: () => platform.prefersReducedMotion(),
+      formatDate: (date: string, language: string) => platform.formatDate(date, language),
+    },
+
+    /** Which screen is up: side screens open at any tap, a case only through its start. */
+    nav: {
+      open(screen: SideScreenId): void {
+        state.screen = screen;
+      },
+      toMenu: game.backToMenu,
+      startCase: (mode: ModeId, date?: string) => game.startCase(mode, date),
+      nextCase: game.nextCase,
+      /** A short line over the screen, also read out. */
+      toast: game.showToast,
+    },
+
+    /** The search tab: items and rooms cost night minutes, gadgets spend themselves or a break. */
+    night: {
+      search: game.searchItem,
+      sweepRoom: game.sweepRoom,
+      useHawkEye: game.useHawkEye,
+      placeItems: game.currentPlaceItems,
+      switchTab: (tab: TabId) => game.switchTab(tab),
+    },
+
+    /** The talk tab: what the suspects said, cards shown to them, pressing, the hint and the visitor. */
+    talk: {
+      present: (cat: string, evidence: EvidenceRef) => game.presentEvidence(cat, evidence),
+      press: game.pressSuspect,
+      canPress: game.canPress,
+      /** What a suspect has said so far. */
+      heard: game.shownTestimonies,
+      /** The raccoon is caught or all that is left: nothing more is shown. */
+      decided: () => decided(state),
+      hintKind: game.hintKind,
+      useHint: game.useHint,
+      dismissVisitor: game.dismissVisitor,
+    },
+
+    /** The notebook: the player's pencil guesses, which prove nothing. */
+    notes: {
+      pencil: game.pencil,
+    },
+
+    /** When the minutes run out, and the ways on: coffee, the night over again, or letting the raccoon go. */
+    dawn: {
+      drinkCoffee: game.drinkCoffee,
+      coffeeByBreak: game.coffeeByBreak,
+      coffeeForFish: game.coffeeForFish,
+      restartNight: game.restartNight,
+      giveUp: game.giveUp,
+    },
+
+    /** The unmasking's end and what the result offers. */
+    result: {
+      finishUnmasking: game.finishUnmasking,
+      doublePayout: game.doublePayout,
+      /** The spoiler-free lines of a solved daily case, to the share sheet or the clipboard. */
+      share() {
+        const words = shareText(
+          {
+            dateIso: state.caseDate,
+            seconds: state.seconds,
+            hints: state.hints,
+            wrongAccusations: state.wrong,
+          },
+          currentLanguage.value,
+        );
+        return passOn(platform, words, true);
+      },
+    },
+
+    /** Fish spent and earned outside a case: gadgets, furniture, the gift, archive days, the boss. */
+    goods: {
+      buyGadget: (gadget: GadgetId) => game.buyGadget(gadget),
+      buyFurniture: game.buyFurniture,
+      todayGift: game.todayGift,
+      giftAvailable: game.giftAvailable,
+      claimGift: game.claimGift,
+      archiveDates: game.archiveDates,
+      unlockArchiveDay: game.unlockArchiveDay,
+      bossAvailable: game.bossAvailable,
+    },
+
+    /** The rewarded breaks: how many are left today, and the overlay's own buttons. */
+    breaks: {
+      overlay: readonly(game.overlay),
+      left: (placement: Placement) => game.rewardedLeft(placement),
+      close: game.closeBreak,
+    },
+
+    /** The player's settings, the playtest report and moving progress between phones. */
+    settings: {
+      switchLanguage: game.switchLanguage,
+      setPlace: game.setPlace,
+      setSound: game.setSound,
+      setHaptics: game.setHaptics,
+      setFeedback: game.setFeedback,
+      copyReport: game.copyReport,
+      /** This phone's progress code, to carry to another phone. */
+      code: () => transferCode(state.save),
+      sendCode: game.sendCode,
+      replaceSave: (save: SaveRecord) => game.replaceSave(save),
+    },
+
+    /** The short survey after some cases. */
+    survey: {
+      due: game.surveyDue,
+      store: (answers: Omit<PlaytestSurvey, "after">) => game.storeSurvey(answers),
+      skip: game.skipSurvey,
+    },
+
+    /** Whether this browser tab plays or waits while another one does. */
+    turn: {
+      /** "asking" until the browser answers, then "playing" or "elsewhere". */
+      current: () => game.tab.turn,
+      playHere: game.playHere,
+    },
+
+    /** A new version waiting: the menu offers it, the page hands it over. */
+    update: game.updates,
+
+    /** The page's housekeeping: write the records now, before a hidden page may be closed. */
+    flush: game.flush,
+  };
+}
+
+export type GameFace = ReturnType<typeof faceOf>;
