@@ -21,14 +21,16 @@ import { winPlan } from "../tests/e2e/plans";
 import { servePage, type Served } from "../tests/e2e/served";
 import { contains, startsWith, wordsFor } from "../tests/e2e/texts";
 import { interfaceTextRegistry, languageList } from "../src/text";
-import { parseArgs } from "./args";
+import { parseArgs } from "node:util";
 import { lighthouseScores, type LighthouseScores } from "./lighthouse";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
-const json = process.argv.includes("--json");
 // `--port N --dist DIR`: a run of its own beside others, on a page built elsewhere.
-const args = parseArgs(process.argv.slice(2));
-const dist = args.get("dist") ?? `${root}${builtPage}`;
+const args = parseArgs({
+  options: { json: { type: "boolean" }, port: { type: "string" }, dist: { type: "string" } },
+}).values;
+const json = args.json === true;
+const dist = args.dist ?? `${root}${builtPage}`;
 const starts = 20;
 const cardTaps = 20;
 const menuOpens = 20;
@@ -332,7 +334,7 @@ async function languageSwitchTimes(served: Served): Promise<number> {
   return p95(times);
 }
 
-const served = await servePage(Number(args.get("port") ?? ports.bench), dist);
+const served = await servePage(Number(args.port ?? ports.bench), dist);
 try {
   const caseStart = await caseStarts(served);
   const cardOutcome = await cardOutcomes(served);

@@ -1,16 +1,23 @@
 /** npm run case -- --seed SEED --tier TIER [--place PLACE]: prints the generated case as JSON. */
 import { generateCase, type TierId } from "../src/engine";
-import { parseArgs } from "./args";
+import { parseArgs } from "node:util";
 
-const args = parseArgs(process.argv.slice(2));
-const seed = args.get("seed");
-const tier = args.get("tier");
-if (seed === undefined || !tier) {
+function usage(): never {
   process.stderr.write("usage: npm run case -- --seed SEED --tier TIER [--place PLACE]\n");
   process.exit(1);
 }
+
+let options: { seed?: string; tier?: string; place?: string };
 try {
-  const place = args.get("place");
+  options = parseArgs({
+    options: { seed: { type: "string" }, tier: { type: "string" }, place: { type: "string" } },
+  }).values;
+} catch {
+  usage();
+}
+const { seed, tier, place } = options;
+if (seed === undefined || !tier) usage();
+try {
   const generated = generateCase({
     seed,
     difficulty: tier as TierId,

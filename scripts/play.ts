@@ -5,18 +5,24 @@
  */
 import type { ModeId } from "../src/progress";
 import { botModes, median, playMode, type BotRun } from "../tests/bot";
-import { parseArgs } from "./args";
+import { parseArgs } from "node:util";
 
-const args = parseArgs(process.argv.slice(2));
-const modeArg = args.get("mode");
-const countArg = args.get("seed-count") ?? "20";
-const count = Number(countArg);
-const modes = modeArg === undefined || modeArg === "all" ? botModes : [modeArg as ModeId];
-
-if (!Number.isSafeInteger(count) || count < 1 || modes.some((mode) => !botModes.includes(mode))) {
+function usage(): never {
   process.stderr.write(`usage: npm run play -- [--mode ${botModes.join("|")}|all] [--seed-count N]\n`);
   process.exit(1);
 }
+
+let options: { mode?: string; "seed-count"?: string };
+try {
+  options = parseArgs({ options: { mode: { type: "string" }, "seed-count": { type: "string" } } }).values;
+} catch {
+  usage();
+}
+const modeArg = options.mode;
+const count = Number(options["seed-count"] ?? "20");
+const modes = modeArg === undefined || modeArg === "all" ? botModes : [modeArg as ModeId];
+
+if (!Number.isSafeInteger(count) || count < 1 || modes.some((mode) => !botModes.includes(mode))) usage();
 
 const runs: BotRun[] = [];
 for (const mode of modes) {

@@ -11,13 +11,15 @@ import type { LanguageCode } from "../src/text";
 import { builtPage, ports } from "../tests/e2e/phone";
 import { servePage } from "../tests/e2e/served";
 import { bossTour, expressTour, firstCaseTour, sideTour, type At } from "../tests/e2e/tours";
-import { parseArgs } from "./args";
+import { parseArgs } from "node:util";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
-const args = parseArgs(process.argv.slice(2));
+const args = parseArgs({
+  options: { port: { type: "string" }, dist: { type: "string" }, out: { type: "string" } },
+}).values;
 const languages: readonly LanguageCode[] = ["en", "de", "pl", "ja"];
-const served = await servePage(Number(args.get("port") ?? ports.shots), args.get("dist") ?? builtPage);
-const outDir = args.get("out") ?? `${root}shots`;
+const served = await servePage(Number(args.port ?? ports.shots), args.dist ?? builtPage);
+const outDir = args.out ?? `${root}shots`;
 await rm(outDir, { recursive: true, force: true });
 
 /** Screens a player scrolls through: their pictures hold the whole page, not only its first screenful. */

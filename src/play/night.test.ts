@@ -134,6 +134,7 @@ describe("pressing a suspect", () => {
     game.pressSuspect(cat);
     game.pressSuspect(cat);
     expect(game.state.clock.used).toBe(15);
+    expect(game.state.log).toEqual([{ key: "press", minutes: 15 }]);
     expect(game.state.pressed).toEqual([cat]);
     expect(game.shownTestimonies(cat)).toHaveLength(2);
     expect(device.cues).toEqual(["tap"]);

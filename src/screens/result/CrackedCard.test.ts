@@ -75,4 +75,14 @@ describe("CrackedCard", () => {
     ]);
     expect(card.find(".note").exists()).toBe(true);
   });
+
+  it("marks a clue card missed when its item was never searched", async () => {
+    const { card } = tutorial((game) => {
+      game.restartNight();
+      game.giveUp();
+    });
+    await card.get("button").trigger("click");
+    const clueCard = card.findAll(".proof-card").find((row) => row.find(".where").exists());
+    expect(clueCard?.find(".missed").text()).toBe(enInterface.cracked.missed);
+  });
 });

@@ -164,6 +164,18 @@ describe("ResultScreen", () => {
   });
 
   it.each([
+    ["a first day", 0, ""],
+    ["a second day", 1, "🔥 2-day streak!"],
+  ])("says the streak only past one day: %s", async (_, before, says) => {
+    const { screen } = await ended({
+      before: (g) => {
+        g.state.save.streak = { count: before, best: before, last: "2026-12-18", freezes: 1, freezeRefill: null };
+      },
+    });
+    expect(screen.find(".streak").exists() ? screen.find(".streak").text() : "").toBe(says);
+  });
+
+  it.each([
     ["a won express case", "express", true, false],
     ["a lost daily case", "daily", false, false],
     ["a won daily case", "daily", true, true],
