@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { defaultSave, loadSave, rollToday, saveKey, serializeSave } from ".";
+import { defaultSave, loadSave, newTodayRecord, rollToday, saveKey, serializeSave } from ".";
 
 const today = "2026-12-19";
 
@@ -216,5 +216,28 @@ describe("today's counters", () => {
     const next = rollToday(save, "2026-12-20");
     expect(next).toEqual({ date: "2026-12-20", rewarded: {}, freeHintUsed: false, giftClaimed: false });
     expect(save.today).toBe(next);
+  });
+
+  /** The 20th with everything taken: the gift, the free hint and 3/5/3 breaks. */
+  const spent = () => ({
+    date: "2026-12-20",
+    rewarded: { coffee: 3, hint: 5, hawkeye: 3 },
+    freeHintUsed: true,
+    giftClaimed: true,
+  });
+
+  it("a clock set back, then forward again, finds the spent day still spent", () => {
+    const save = { ...defaultSave("2026-12-20"), today: spent() };
+    for (const clock of ["2026-12-19", "2025-12-20", "2026-12-20"]) {
+      expect(rollToday(save, clock), clock).toEqual(spent());
+    }
+    expect(rollToday(save, "2026-12-21")).toEqual(newTodayRecord("2026-12-21"));
+  });
+
+  it("a reload while the clock is set back keeps the later day's counters", () => {
+    const saved = serializeSave({ ...defaultSave("2026-12-20"), today: spent() });
+    const back = loadSave(storeWith(saved), "2026-12-19");
+    expect(back.today).toEqual(spent());
+    expect(rollToday(back, "2026-12-20")).toEqual(spent());
   });
 });

@@ -1,6 +1,6 @@
 /** The one save record: its defaults, loading it from the device's store, and today's counters. */
 
-import { isDateText } from "./calendar";
+import { dayNumber, isDateText } from "./calendar";
 import { isCount, isRecord } from "./stored";
 import type { DailyRun, GadgetId, SaveRecord, Settings, StreakRecord, TodayRecord } from "./types";
 
@@ -110,9 +110,17 @@ function settingsRecord(value: unknown): Settings {
   };
 }
 
-/** Today's counters as stored, or fresh ones when they belong to another day or cannot be read. */
+/** Whether counters dated `date` still hold on `today`: their own day, or a later one the clock fell back from. */
+function stillHolds(date: unknown, today: string): date is string {
+  return isDateText(date) && dayNumber(date) >= dayNumber(today);
+}
+
+/**
+ * Today's counters as stored, or fresh ones when they belong to an earlier day or cannot be read. Counters
+ * of a later day are kept as they are: the clock was set back, and that day is spent already.
+ */
 function todayCounters(value: unknown, today: string): TodayRecord {
-  if (!isRecord(value) || value.date !== today) return newTodayRecord(today);
+  if (!isRecord(value) || !stillHolds(value.date, today)) return newTodayRecord(today);
   const stored = isRecord(value.rewarded) ? value.rewarded : {};
   // Counts of placements this build doesn't know stay as stored; a known one must be a count.
   const rewarded: TodayRecord["rewarded"] = { ...stored } as TodayRecord["rewarded"];
@@ -122,7 +130,7 @@ function todayCounters(value: unknown, today: string): TodayRecord {
   }
   return {
     ...value,
-    date: today,
+    date: value.date,
     rewarded,
     freeHintUsed: flagOr(value.freeHintUsed, false),
     giftClaimed: flagOr(value.giftClaimed, false),
@@ -168,9 +176,13 @@ export function loadSave(storage: SaveStore, today: string): SaveRecord {
   };
 }
 
-/** Today's counters, started afresh on the first use after midnight (also while the game stays open). */
+/**
+ * Today's counters, started afresh on the first use of a later day (also while the game stays open). The
+ * record never goes back to an earlier day: a clock set back keeps the later day's counters, spent as they
+ * are, so turning the clock back and forth never hands out a gift, a free hint or a break twice.
+ */
 export function rollToday(save: SaveRecord, today: string): TodayRecord {
-  if (save.today.date !== today) save.today = newTodayRecord(today);
+  if (!stillHolds(save.today.date, today)) save.today = newTodayRecord(today);
   return save.today;
 }
 
