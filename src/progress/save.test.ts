@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { defaultSave, loadSave, newTodayRecord, rollToday, saveKey, serializeSave } from ".";
+import { alreadyPaid, defaultSave, loadSave, newTodayRecord, rollToday, saveKey, serializeSave } from ".";
 
 const today = "2026-12-19";
 
@@ -26,6 +26,7 @@ describe("loading the save record", () => {
       today: { date: today, rewarded: {}, freeHintUsed: false, giftClaimed: false },
       settings: { sound: true, haptics: true, timer: false },
       place: "home",
+      paidNight: "",
     });
   });
 
@@ -202,6 +203,24 @@ describe("loading the save record", () => {
     save.dailySolved["2026-12-01"] = { seconds: 60, hints: 0, wrong: 1 };
     save.today.rewarded.double = 1;
     expect(loadSave(storeWith(serializeSave(save)), today)).toEqual(save);
+  });
+});
+
+describe("the night paid last", () => {
+  it.each([
+    ["a saved id", { paidNight: "mrrdq7x1" }, "mrrdq7x1"],
+    ["an older save without one", { fish: 3 }, ""],
+    ["one that is not a text", { paidNight: 7 }, ""],
+  ])("loads %s", (_name, record, paidNight) => {
+    expect(loadSave(stored(record), today).paidNight).toBe(paidNight);
+  });
+
+  it.each([
+    ["the night paid last is paid", "mrrdq7x1", "mrrdq7x1", true],
+    ["another night is not", "mrrdq7x1", "mrrdq7x2", false],
+    ["a night without an id never is", "", "", false],
+  ])("%s", (_name, paidNight, nightId, paid) => {
+    expect(alreadyPaid({ ...defaultSave(today), paidNight }, nightId)).toBe(paid);
   });
 });
 

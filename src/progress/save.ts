@@ -41,6 +41,7 @@ export function defaultSave(today: string): SaveRecord {
     today: newTodayRecord(today),
     settings: defaultSettings(),
     place: "home",
+    paidNight: "",
   };
 }
 
@@ -173,6 +174,7 @@ export function loadSave(storage: SaveStore, today: string): SaveRecord {
     today: todayCounters(stored.today, today),
     settings: settingsRecord(stored.settings),
     place: stored.place === "garden" ? "garden" : "home",
+    paidNight: typeof stored.paidNight === "string" ? stored.paidNight : "",
   };
 }
 
@@ -184,6 +186,14 @@ export function loadSave(storage: SaveStore, today: string): SaveRecord {
 export function rollToday(save: SaveRecord, today: string): TodayRecord {
   if (!stillHolds(save.today.date, today)) save.today = newTodayRecord(today);
   return save.today;
+}
+
+/**
+ * Whether the night started as `nightId` was paid already. A night stored again after its payout (the
+ * store refused to clear it) comes back on a reload; it is dropped rather than won and paid twice.
+ */
+export function alreadyPaid(save: SaveRecord, nightId: string): boolean {
+  return nightId !== "" && save.paidNight === nightId;
 }
 
 export function serializeSave(save: SaveRecord): string {
