@@ -5,3 +5,4 @@ export { enCase } from "./case/en";
 export { enInterface } from "./ui/en";
 export * from "./sentences";
 export * from "./walk";
+export * from "./numbers";
