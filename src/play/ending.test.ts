@@ -159,13 +159,13 @@ describe("the streak across days", () => {
     expect(table.game.state.payout).toMatchObject({ streakGrew: true, usedFreeze });
   });
 
-  it("keeps the streak when the device date went back, and the daily of that date is everyone's", () => {
+  it("reads a last win after the device date as today's, and the daily of that date is everyone's", () => {
     const streak = { count: 5, best: 5, last: "2026-12-21", freezes: 1, freezeRefill: "2026-12-19" };
     const table = newGame({ ...veteran, streak });
     table.game.startCase("daily");
     expect(table.game.state.case!.seed).toBe("daily:2026-12-19");
     win(table);
-    expect(table.game.state.save.streak).toEqual(streak);
+    expect(table.game.state.save.streak).toEqual({ ...streak, last: "2026-12-19" });
     expect(table.game.state.payout).toMatchObject({ streakGrew: false, usedFreeze: false });
     expect(Object.keys(table.game.state.save.dailySolved)).toEqual(["2026-12-19"]);
   });

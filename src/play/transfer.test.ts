@@ -18,6 +18,7 @@ const brought = {
   today: { date: "2026-12-19", rewarded: { coffee: 2 }, freeHintUsed: true, giftClaimed: true },
   settings: { sound: false, haptics: false, timer: false },
   place: "garden",
+  paidNight: "",
   hats: ["top"],
 } satisfies SaveRecord;
 

@@ -6,6 +6,7 @@ import {
   dateFromDay,
   dayNumber,
   isDateText,
+  streakDay,
   streakStatus,
   updateStreak,
 } from ".";
@@ -142,21 +143,81 @@ describe("streak", () => {
     expect(result.grew).toBe(true);
   });
 
-  it("a win while the device date is behind the last win keeps the streak whole, and it grows again once the date is right", () => {
-    const streak: StreakRecord = {
-      count: 4,
+  describe("a last win or refill dated after today is a clock mistake", () => {
+    /** A streak of 1 won while the clock read a year ahead, the free day off spent that day. */
+    const ahead: StreakRecord = {
+      count: 1,
       best: 6,
-      last: "2026-12-21",
+      last: "2027-12-20",
       freezes: 0,
-      freezeRefill: "2026-12-10",
+      freezeRefill: "2027-12-20",
     };
-    for (const date of ["2026-12-20", "2026-12-01", "2025-12-21"]) {
-      expect(updateStreak(streak, date)).toEqual({ streak, usedFreeze: false, grew: false });
-    }
-    expect(streakStatus(streak, "2026-12-19").count).toBe(4);
-    expect(updateStreak(streak, "2026-12-22")).toMatchObject({
-      grew: true,
-      streak: { count: 5, last: "2026-12-22" },
+
+    it("the next real win goes on from today, the streak grows again and the free day off refills", () => {
+      const first = updateStreak(ahead, "2026-12-20");
+      // That win may well have been today's: today is not counted a second time.
+      expect(first).toEqual({
+        streak: { ...ahead, last: "2026-12-20", freezeRefill: "2026-12-20" },
+        usedFreeze: false,
+        grew: false,
+      });
+      let streak = first.streak;
+      for (const date of [
+        "2026-12-21",
+        "2026-12-22",
+        "2026-12-23",
+        "2026-12-24",
+        "2026-12-25",
+        "2026-12-26",
+      ]) {
+        streak = updateStreak(streak, date).streak;
+      }
+      expect(streak).toMatchObject({ count: 7, best: 7, freezes: 0 });
+      expect(updateStreak(streak, "2026-12-27").streak).toMatchObject({
+        count: 8,
+        freezes: 1,
+        freezeRefill: "2026-12-27",
+      });
+    });
+  });
+
+  describe("a daily case counts for its own date", () => {
+    it.each([
+      [
+        "a daily case of yesterday, won after midnight, counts for yesterday",
+        "daily",
+        "2026-12-19",
+        "2026-12-19",
+      ],
+      ["a daily case of today counts for today", "daily", "2026-12-20", "2026-12-20"],
+      ["a daily case dated after today counts for today", "daily", "2026-12-21", "2026-12-20"],
+      ["a daily case with no date counts for today", "daily", "", "2026-12-20"],
+      ["an archive case counts for the day it is played", "archive", "2026-12-02", "2026-12-20"],
+      ["an express case counts for today", "express", "", "2026-12-20"],
+    ] as const)("%s", (_name, mode, caseDate, expected) => {
+      expect(streakDay(mode, caseDate, "2026-12-20")).toBe(expected);
+    });
+
+    it("one started before midnight and won after it continues the streak without the free day off", () => {
+      const today = "2026-12-20";
+      const result = updateStreak(at("2026-12-18", 4, 1), streakDay("daily", "2026-12-19", today), today);
+      expect(result).toEqual({
+        streak: { count: 5, best: 5, last: "2026-12-19", freezes: 1, freezeRefill: "2026-12-18" },
+        usedFreeze: false,
+        grew: true,
+      });
+      // The 20th is still open: a win later today counts it.
+      expect(streakStatus(result.streak, today)).toMatchObject({ count: 5, atRisk: true });
+      expect(updateStreak(result.streak, today).streak.count).toBe(6);
+    });
+
+    it("one for a day before the last counted win changes nothing, and moves no date back", () => {
+      const streak = at("2026-12-20", 4, 1);
+      expect(updateStreak(streak, "2026-12-19", "2026-12-20")).toEqual({
+        streak,
+        usedFreeze: false,
+        grew: false,
+      });
     });
   });
 

@@ -1,7 +1,7 @@
 /** Date texts, day arithmetic, the daily case and the daily streak with its free day off. */
 
 import { generateCase, type Case, type TierId } from "../engine";
-import type { StreakRecord, StreakStatus, StreakUpdate } from "./types";
+import type { ModeId, StreakRecord, StreakStatus, StreakUpdate } from "./types";
 
 const dateShape = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -60,6 +60,23 @@ export function dailyCase(date: string): Case {
   return generateCase({ seed: dailySeed(date), difficulty: dailyTier });
 }
 
+/** Whether `date` is a later day than `than`. */
+function isLater(date: string, than: string): boolean {
+  return dayNumber(date) > dayNumber(than);
+}
+
+/**
+ * The streak as it stands on `today`. A last win or a refill date later than today can only come from a
+ * clock that was set ahead: it is read as today, so the streak goes on from here instead of waiting out
+ * the wrong date, and the day of that win is not counted a second time.
+ */
+function asOf(streak: StreakRecord, today: string): StreakRecord {
+  const last = streak.last !== null && isLater(streak.last, today) ? today : streak.last;
+  const refill = streak.freezeRefill;
+  const freezeRefill = refill !== null && isLater(refill, today) ? today : refill;
+  return last === streak.last && freezeRefill === refill ? streak : { ...streak, last, freezeRefill };
+}
+
 /** The free day off in hand on `date`, and the date the next refill counts from. */
 function freezesOn(streak: StreakRecord, date: string): { freezes: number; refill: string } {
   const refill = streak.freezeRefill ?? date;
@@ -73,43 +90,56 @@ function freezesOn(streak: StreakRecord, date: string): { freezes: number; refil
  * A free day off due back by the weekly refill counts as in hand, as it will for a win today.
  */
 export function streakStatus(streak: StreakRecord, date: string): StreakStatus {
-  if (streak.last === null) return { count: 0, atRisk: false, willUseFreeze: false };
-  const gap = dayNumber(date) - dayNumber(streak.last);
-  // A negative gap means the device date went back; the streak is kept rather than punished.
-  if (gap <= 1) return { count: streak.count, atRisk: gap === 1, willUseFreeze: false };
-  if (gap === 2 && freezesOn(streak, date).freezes > 0) {
-    return { count: streak.count, atRisk: true, willUseFreeze: true };
+  const now = asOf(streak, date);
+  if (now.last === null) return { count: 0, atRisk: false, willUseFreeze: false };
+  const gap = dayNumber(date) - dayNumber(now.last);
+  if (gap <= 1) return { count: now.count, atRisk: gap === 1, willUseFreeze: false };
+  if (gap === 2 && freezesOn(now, date).freezes > 0) {
+    return { count: now.count, atRisk: true, willUseFreeze: true };
   }
   return { count: 0, atRisk: false, willUseFreeze: false };
 }
 
-/** Counts a won case on `date` (any mode). */
-export function updateStreak(streak: StreakRecord, date: string): StreakUpdate {
-  const held = freezesOn(streak, date);
+/**
+ * The day a won case counts for in the streak: a daily case for its own date, so one started before
+ * midnight and won after it neither counts for the next day nor spends the free day off there; every
+ * other case for today. A case date after today (the clock went back during the night) counts as today.
+ */
+export function streakDay(mode: ModeId, caseDate: string, today: string): string {
+  if (mode !== "daily" || !isDateText(caseDate) || isLater(caseDate, today)) return today;
+  return caseDate;
+}
+
+/**
+ * Counts a won case (any mode) for the day `date`, on the device's `today`; `date` is today unless the
+ * case belongs to an earlier day (`streakDay`). A day before the last counted one is past: it changes
+ * nothing but the weekly refill, so no day is ever counted twice.
+ */
+export function updateStreak(streak: StreakRecord, date: string, today: string = date): StreakUpdate {
+  const now = asOf(streak, today);
+  const day = isLater(date, today) ? today : date;
+  const held = freezesOn(now, day);
   const refill = held.refill;
   let freezes = held.freezes;
-  if (streak.last === date) {
-    return { streak: { ...streak, freezes, freezeRefill: refill }, usedFreeze: false, grew: false };
+  const gap = now.last === null ? null : dayNumber(day) - dayNumber(now.last);
+  if (gap !== null && gap <= 0) {
+    return { streak: { ...now, freezes, freezeRefill: refill }, usedFreeze: false, grew: false };
   }
-  const gap = streak.last === null ? null : dayNumber(date) - dayNumber(streak.last);
-  // The device date went back (a trip across time zones, a hand-set clock): the day was counted already,
-  // or will be once the clock is right again. Keep everything, so `last` never moves back.
-  if (gap !== null && gap < 0) return { streak: { ...streak }, usedFreeze: false, grew: false };
   let count = 1;
   let usedFreeze = false;
   if (gap === 1) {
-    count = streak.count + 1;
+    count = now.count + 1;
   } else if (gap === 2 && freezes > 0) {
-    count = streak.count + 1;
+    count = now.count + 1;
     freezes -= 1;
     usedFreeze = true;
   }
   return {
     streak: {
-      ...streak,
+      ...now,
       count,
-      best: Math.max(streak.best, count),
-      last: date,
+      best: Math.max(now.best, count),
+      last: day,
       freezes,
       freezeRefill: refill,
     },

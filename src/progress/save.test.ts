@@ -1,5 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { defaultSave, loadSave, rollToday, saveKey, serializeSave } from ".";
+import {
+  alreadyPaid,
+  defaultSave,
+  hasUnreadableSave,
+  keepUnreadableSave,
+  loadSave,
+  openSave,
+  unreadableSaveKey,
+  newTodayRecord,
+  rollToday,
+  saveKey,
+  serializeSave,
+} from ".";
 
 const today = "2026-12-19";
 
@@ -26,6 +38,7 @@ describe("loading the save record", () => {
       today: { date: today, rewarded: {}, freeHintUsed: false, giftClaimed: false },
       settings: { sound: true, haptics: true, timer: false },
       place: "home",
+      paidNight: "",
     });
   });
 
@@ -205,6 +218,119 @@ describe("loading the save record", () => {
   });
 });
 
+/** A store in memory whose first `failReads` reads of the save throw, and whose writes throw while `refuse`. */
+function memory(items: Record<string, string> = {}, failReads = 0) {
+  const store = {
+    items: new Map(Object.entries(items)),
+    writes: [] as string[],
+    failReads,
+    refuse: false,
+    get(key: string): string | null {
+      if (key === saveKey && store.failReads-- > 0) throw new Error("SecurityError");
+      return store.items.get(key) ?? null;
+    },
+    set(key: string, text: string): void {
+      if (store.refuse) throw new Error("QuotaExceededError");
+      store.writes.push(key);
+      store.items.set(key, text);
+    },
+  };
+  return store;
+}
+
+describe("a save that cannot be read", () => {
+  const real = JSON.stringify({
+    ...defaultSave(today),
+    casesSolved: 9,
+    fish: 321,
+    caught: ["noir", "luna", "miso"],
+  });
+
+  it.each(["{fish: 12", "12", "null", "[1,2]", ""])(
+    "%j starts fresh, told, with the text kept aside and the save left as it was",
+    (text) => {
+      const store = memory({ [saveKey]: text });
+      expect(openSave(store, today)).toEqual({ save: defaultSave(today), unreadable: true });
+      expect(store.items.get(unreadableSaveKey)).toBe(text);
+      expect(store.items.get(saveKey)).toBe(text);
+      expect(hasUnreadableSave(store)).toBe(true);
+    },
+  );
+
+  it("a read that fails once loads the record on the second try", () => {
+    expect(openSave(memory({ [saveKey]: real }, 1), today)).toEqual({
+      save: loadSave(storeWith(real), today),
+      unreadable: false,
+    });
+    expect(loadSave(memory({ [saveKey]: real }, 1), today).fish).toBe(321);
+  });
+
+  it("a save that cannot be read at start is kept before the first write, once the store answers", () => {
+    const store = memory({ [saveKey]: real }, 2);
+    const opened = openSave(store, today);
+    expect(opened).toEqual({ save: defaultSave(today), unreadable: true });
+    expect(store.writes).toEqual([]);
+    expect(keepUnreadableSave(store, opened)).toBe(true);
+    expect(store.items.get(unreadableSaveKey)).toBe(real);
+  });
+
+  it("says when the text cannot be kept, so the first write would lose it", () => {
+    const silent = memory({ [saveKey]: real }, Infinity);
+    const opened = openSave(silent, today);
+    expect(opened.unreadable).toBe(true);
+    expect(keepUnreadableSave(silent, opened)).toBe(false);
+    expect(hasUnreadableSave(silent)).toBe(false);
+
+    const full = memory({ [saveKey]: "{fish: 12" });
+    full.refuse = true;
+    const fresh = openSave(full, today);
+    expect(fresh).toEqual({ save: defaultSave(today), unreadable: true });
+    expect(keepUnreadableSave(full, fresh)).toBe(false);
+  });
+
+  it("keeps one copy, replaced only by a newer unreadable text", () => {
+    const store = memory({ [saveKey]: "first garbage" });
+    openSave(store, today);
+    openSave(store, today);
+    expect(store.writes).toEqual([unreadableSaveKey]);
+    store.items.set(saveKey, serializeSave(defaultSave(today)));
+    const read = openSave(store, today);
+    expect(read.unreadable).toBe(false);
+    expect(keepUnreadableSave(store, read)).toBe(true);
+    expect(store.items.get(unreadableSaveKey)).toBe("first garbage");
+    store.items.set(saveKey, "second garbage");
+    openSave(store, today);
+    expect(store.items.get(unreadableSaveKey)).toBe("second garbage");
+  });
+
+  it("an empty store is a new player, not an unreadable save", () => {
+    const store = memory();
+    const opened = openSave(store, today);
+    expect(opened).toEqual({ save: defaultSave(today), unreadable: false });
+    expect(keepUnreadableSave(store, opened)).toBe(true);
+    expect(store.writes).toEqual([]);
+    expect(hasUnreadableSave(store)).toBe(false);
+  });
+});
+
+describe("the night paid last", () => {
+  it.each([
+    ["a saved id", { paidNight: "mrrdq7x1" }, "mrrdq7x1"],
+    ["an older save without one", { fish: 3 }, ""],
+    ["one that is not a text", { paidNight: 7 }, ""],
+  ])("loads %s", (_name, record, paidNight) => {
+    expect(loadSave(stored(record), today).paidNight).toBe(paidNight);
+  });
+
+  it.each([
+    ["the night paid last is paid", "mrrdq7x1", "mrrdq7x1", true],
+    ["another night is not", "mrrdq7x1", "mrrdq7x2", false],
+    ["a night without an id never is", "", "", false],
+  ])("%s", (_name, paidNight, nightId, paid) => {
+    expect(alreadyPaid({ ...defaultSave(today), paidNight }, nightId)).toBe(paid);
+  });
+});
+
 describe("today's counters", () => {
   it("start afresh on the first use after midnight, and only then", () => {
     const save = defaultSave(today);
@@ -216,5 +342,28 @@ describe("today's counters", () => {
     const next = rollToday(save, "2026-12-20");
     expect(next).toEqual({ date: "2026-12-20", rewarded: {}, freeHintUsed: false, giftClaimed: false });
     expect(save.today).toBe(next);
+  });
+
+  /** The 20th with everything taken: the gift, the free hint and 3/5/3 breaks. */
+  const spent = () => ({
+    date: "2026-12-20",
+    rewarded: { coffee: 3, hint: 5, hawkeye: 3 },
+    freeHintUsed: true,
+    giftClaimed: true,
+  });
+
+  it("a clock set back, then forward again, finds the spent day still spent", () => {
+    const save = { ...defaultSave("2026-12-20"), today: spent() };
+    for (const clock of ["2026-12-19", "2025-12-20", "2026-12-20"]) {
+      expect(rollToday(save, clock), clock).toEqual(spent());
+    }
+    expect(rollToday(save, "2026-12-21")).toEqual(newTodayRecord("2026-12-21"));
+  });
+
+  it("a reload while the clock is set back keeps the later day's counters", () => {
+    const saved = serializeSave({ ...defaultSave("2026-12-20"), today: spent() });
+    const back = loadSave(storeWith(saved), "2026-12-19");
+    expect(back.today).toEqual(spent());
+    expect(rollToday(back, "2026-12-20")).toEqual(spent());
   });
 });

@@ -1,7 +1,7 @@
 /** The one save record: its defaults, loading it from the device's store, and today's counters. */
 
-import { isDateText } from "./calendar";
-import { isCount, isRecord } from "./stored";
+import { dayNumber, isDateText } from "./calendar";
+import { isCount, isRecord, unreadableSaveKey, type Loose } from "./stored";
 import type { DailyRun, GadgetId, SaveRecord, Settings, StreakRecord, TodayRecord } from "./types";
 
 export const saveKey = "whiskerby:save:v1";
@@ -41,6 +41,7 @@ export function defaultSave(today: string): SaveRecord {
     today: newTodayRecord(today),
     settings: defaultSettings(),
     place: "home",
+    paidNight: "",
   };
 }
 
@@ -110,9 +111,17 @@ function settingsRecord(value: unknown): Settings {
   };
 }
 
-/** Today's counters as stored, or fresh ones when they belong to another day or cannot be read. */
+/** Whether counters dated `date` still hold on `today`: their own day, or a later one the clock fell back from. */
+function stillHolds(date: unknown, today: string): date is string {
+  return isDateText(date) && dayNumber(date) >= dayNumber(today);
+}
+
+/**
+ * Today's counters as stored, or fresh ones when they belong to an earlier day or cannot be read. Counters
+ * of a later day are kept as they are: the clock was set back, and that day is spent already.
+ */
 function todayCounters(value: unknown, today: string): TodayRecord {
-  if (!isRecord(value) || value.date !== today) return newTodayRecord(today);
+  if (!isRecord(value) || !stillHolds(value.date, today)) return newTodayRecord(today);
   const stored = isRecord(value.rewarded) ? value.rewarded : {};
   // Counts of placements this build doesn't know stay as stored; a known one must be a count.
   const rewarded: TodayRecord["rewarded"] = { ...stored } as TodayRecord["rewarded"];
@@ -122,11 +131,36 @@ function todayCounters(value: unknown, today: string): TodayRecord {
   }
   return {
     ...value,
-    date: today,
+    date: value.date,
     rewarded,
     freeHintUsed: flagOr(value.freeHintUsed, false),
     giftClaimed: flagOr(value.giftClaimed, false),
   };
+}
+
+/** What the store holds under the save key: a text, nothing, or no answer at all. */
+type StoredText = { read: true; text: string | null } | { read: false };
+
+function readSaveText(storage: SaveStore): StoredText {
+  // A read that fails once may be a hiccup of the store: one more try tells it from a store that is gone.
+  for (let tries = 0; tries < 2; tries++) {
+    try {
+      return { read: true, text: storage.get(saveKey) };
+    } catch {
+      // Tried once more, then given up.
+    }
+  }
+  return { read: false };
+}
+
+/** The stored object, or null when the text is not JSON or not an object. */
+function parseSave(text: string): Loose | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return isRecord(value) ? value : null;
+  } catch {
+    return null;
+  }
 }
 
 /**
@@ -135,17 +169,83 @@ function todayCounters(value: unknown, today: string): TodayRecord {
  * Fields this version doesn't know stay in the record, so an older build doesn't drop a newer one's data.
  */
 export function loadSave(storage: SaveStore, today: string): SaveRecord {
-  const defaults = defaultSave(today);
-  let stored: unknown;
-  try {
-    const text = storage.get(saveKey);
-    if (text === null) return defaults;
-    stored = JSON.parse(text);
-  } catch {
-    return defaults;
-  }
-  if (!isRecord(stored)) return defaults;
+  const stored = readSaveText(storage);
+  const record = stored.read && stored.text !== null ? parseSave(stored.text) : null;
+  return record ? saveFrom(record, today) : defaultSave(today);
+}
 
+/** What the store needs for a save opened at start: reading, and keeping an unreadable text aside. */
+export interface SaveStorage extends SaveStore {
+  set(key: string, text: string): void;
+}
+
+export interface OpenedSave {
+  save: SaveRecord;
+  /**
+   * The stored save could not be read or parsed, so `save` is a fresh record that its first write puts
+   * in place of the old text; the player should be told once. The text is kept aside where it could be
+   * read (`hasUnreadableSave`).
+   */
+  unreadable: boolean;
+}
+
+/**
+ * Loads the save as `loadSave` does, and when the stored text cannot be read or parsed, keeps that text
+ * under a key of its own before anything is written over it. Call it once at start in place of `loadSave`.
+ */
+export function openSave(storage: SaveStorage, today: string): OpenedSave {
+  const stored = readSaveText(storage);
+  if (stored.read) {
+    if (stored.text === null) return { save: defaultSave(today), unreadable: false };
+    const record = parseSave(stored.text);
+    if (record) return { save: saveFrom(record, today), unreadable: false };
+    keepAside(storage, stored.text);
+  }
+  return { save: defaultSave(today), unreadable: true };
+}
+
+/**
+ * Call right before the first write of the save `opened` at start. When it was opened `unreadable`, the
+ * text now under the save key is kept aside first, so a save that could not even be read at start is not
+ * lost to that write. True when nothing would be lost by writing: the save was read, nothing is stored,
+ * or the text is kept. False when the text cannot be read or kept even now, and writing would replace it.
+ */
+export function keepUnreadableSave(storage: SaveStorage, opened: OpenedSave): boolean {
+  if (!opened.unreadable) return true;
+  const stored = readSaveText(storage);
+  if (!stored.read) return false;
+  return stored.text === null || keepAside(storage, stored.text);
+}
+
+/** One copy: replaced only by a newer unreadable text, and never written again when it is the same. */
+function keepAside(storage: SaveStorage, text: string): boolean {
+  let kept: string | null = null;
+  try {
+    kept = storage.get(unreadableSaveKey);
+  } catch {
+    // Written again below, which costs nothing but a write.
+  }
+  if (kept === text) return true;
+  try {
+    storage.set(unreadableSaveKey, text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Whether a save that could not be read is kept aside on this phone. */
+export function hasUnreadableSave(storage: SaveStore): boolean {
+  try {
+    return storage.get(unreadableSaveKey) !== null;
+  } catch {
+    return false;
+  }
+}
+
+/** The save record from a stored object, every field checked on its own. */
+function saveFrom(stored: Loose, today: string): SaveRecord {
+  const defaults = defaultSave(today);
   const casesSolved = countOr(stored.casesSolved, 0);
   return {
     ...defaults,
@@ -165,13 +265,26 @@ export function loadSave(storage: SaveStore, today: string): SaveRecord {
     today: todayCounters(stored.today, today),
     settings: settingsRecord(stored.settings),
     place: stored.place === "garden" ? "garden" : "home",
+    paidNight: typeof stored.paidNight === "string" ? stored.paidNight : "",
   };
 }
 
-/** Today's counters, started afresh on the first use after midnight (also while the game stays open). */
+/**
+ * Today's counters, started afresh on the first use of a later day (also while the game stays open). The
+ * record never goes back to an earlier day: a clock set back keeps the later day's counters, spent as they
+ * are, so turning the clock back and forth never hands out a gift, a free hint or a break twice.
+ */
 export function rollToday(save: SaveRecord, today: string): TodayRecord {
-  if (save.today.date !== today) save.today = newTodayRecord(today);
+  if (!stillHolds(save.today.date, today)) save.today = newTodayRecord(today);
   return save.today;
+}
+
+/**
+ * Whether the night started as `nightId` was paid already. A night stored again after its payout (the
+ * store refused to clear it) comes back on a reload; it is dropped rather than won and paid twice.
+ */
+export function alreadyPaid(save: SaveRecord, nightId: string): boolean {
+  return nightId !== "" && save.paidNight === nightId;
 }
 
 export function serializeSave(save: SaveRecord): string {

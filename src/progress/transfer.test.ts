@@ -22,6 +22,7 @@ function fullSave(): SaveRecord {
     today: { date: today, rewarded: { coffee: 1, double: 2 }, freeHintUsed: true, giftClaimed: true },
     settings: { sound: false, haptics: true, timer: true },
     place: "garden",
+    paidNight: "mrrdq7x1",
     nickname: "Mochi の友達 🐾",
   };
 }
@@ -45,6 +46,11 @@ describe("the transfer code", () => {
   it("keeps a day-old code's counters as they were, for the game to roll over itself", () => {
     const old = { ...fullSave(), today: { ...fullSave().today, date: "2026-12-18" } };
     expect(readTransferCode(transferCode(old))).toEqual({ ok: true, save: old });
+  });
+
+  it("reads a code made before a save recorded its paid night, as none paid", () => {
+    const { paidNight: _, ...older } = fullSave();
+    expect(readTransferCode(wrap(older))).toEqual({ ok: true, save: { ...fullSave(), paidNight: "" } });
   });
 
   it("reads a new player's code too", () => {
@@ -98,6 +104,7 @@ describe("the transfer code", () => {
     ["a save with an odd streak", { ...fullSave(), streak: { ...fullSave().streak, freezes: 3 } }],
     ["a save with a daily run under no date", { ...fullSave(), dailySolved: { soon: { seconds: 1 } } }],
     ["a save in another place", { ...fullSave(), place: "roof" }],
+    ["a save with a paid night that is not a text", { ...fullSave(), paidNight: 12 }],
     ["a save with a switch that is not on or off", { ...fullSave(), settings: { sound: "no" } }],
   ])("refuses a well-formed code of %s, which loading would mend or drop", (_name, value) => {
     expect(readTransferCode(wrap(value))).toEqual({ ok: false, fault: "notACode" });

@@ -84,6 +84,9 @@ function sameValue(a: unknown, b: unknown): boolean {
   );
 }
 
+/** Fields added to the save after the first codes went out: a code without one reads as its default. */
+const laterFields: Partial<SaveRecord> = { paidNight: "" };
+
 /** Line breaks and spaces a messenger adds, and the invisible joiners some keyboards slip in. */
 const padding = /[\s\u200b-\u200d\u2060\ufeff]/g;
 
@@ -127,5 +130,5 @@ export function readTransferCode(pasted: string): TransferRead {
   // Checked against its own day, so a code made yesterday keeps yesterday's counters as they were.
   const json = JSON.stringify(stored);
   const save = loadSave({ get: () => json }, stored.today.date);
-  return sameValue(save, stored) ? { ok: true, save } : fail("notACode");
+  return sameValue(save, { ...laterFields, ...stored }) ? { ok: true, save } : fail("notACode");
 }

@@ -49,6 +49,8 @@ export interface SaveRecord {
   today: TodayRecord;
   settings: Settings;
   place: PlaceId;
+  /** The id of the case start whose night was paid last, "" before any: a night comes back to be paid once. */
+  paidNight: string;
   [unknownField: string]: unknown;
 }
 

@@ -6,3 +6,4 @@ export { enInterface } from "./ui/en";
 export * from "./sentences";
 export * from "./walk";
 export * from "./punctuation";
+export * from "./numbers";
