@@ -3,6 +3,7 @@
  * once: the sentences of three real cases, then every case text and every interface text by key path.
  * --nbsp shows each no-break space as "⍽", for checking French spacing.
  */
+import { parseArgs } from "node:util";
 import {
   cats,
   generateCase,
@@ -29,10 +30,9 @@ import {
   type RoomText,
 } from "../src/text";
 
-const argv = process.argv.slice(2);
-const langAt = argv.indexOf("--lang");
-const code = langAt >= 0 ? argv[langAt + 1] : undefined;
-const showNbsp = argv.includes("--nbsp");
+const { values: flags } = parseArgs({ options: { lang: { type: "string" }, nbsp: { type: "boolean" } } });
+const code = flags.lang;
+const showNbsp = flags.nbsp === true;
 
 const known = (value: string | undefined): value is LanguageCode =>
   value !== undefined && (languageList as readonly string[]).includes(value);
