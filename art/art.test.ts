@@ -32,6 +32,7 @@ const uiIcons = [
   "challenge",
   "crown",
   "daily",
+  "deep",
   "express",
   "flame",
   "full",
@@ -96,7 +97,7 @@ describe("picture paths", () => {
 
   it("every path the tables can ask for has a drawing, and every drawing is asked for", () => {
     const wanted = new Set(wantedPaths().map(fileName));
-    expect(wanted.size).toBe(76);
+    expect(wanted.size).toBe(77);
     expect(new Set(pictures.map((p) => p.name))).toEqual(wanted);
   });
 });

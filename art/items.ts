@@ -561,6 +561,16 @@ const drawers: Record<string, Drawer> = {
     rect(34, 6, 10, 24, 5, o("#5d6470", p)) +
     rect(84, 6, 10, 24, 5, o("#5d6470", p)) +
     poly(star(64, 86, 28), o("#ffc83a", p)),
+  // A deep night: the crescent over a dark sky, and the lens that has to look twice.
+  "ui-deep": (p) =>
+    circle(58, 58, 50, o("#2d3168", p)) +
+    path("M66 18 A38 38 0 1 0 96 76 A30 30 0 1 1 66 18Z", o("#ffd34d", p, { sw: p.sw * 0.8 })) +
+    poly(star(84, 30, 8), { fill: "#fff6e0" }) +
+    poly(star(96, 50, 5), { fill: "#fff6e0" }) +
+    tube("M96 96 L118 118", 14, "#8a5a33", p.sw) +
+    circle(84, 84, 22, o("#5a3b22", p)) +
+    circle(84, 84, 15, o("#bfe6ff", p, { stroke: "#5a3b22" })) +
+    glint(78, 78, 6, 4, 0.6),
   "ui-express": (p) =>
     path("M6 54 L26 54 M2 74 L24 74 M8 94 L28 94", { stroke: "#8fd0ff", sw: p.sw * 1.2 }) +
     rect(62, 4, 20, 14, 4, o("#5d6470", p)) +

@@ -171,6 +171,21 @@ describe("the streak across days", () => {
   });
 });
 
+describe("a daily case won after midnight", () => {
+  it("counts for the date it belongs to and spends no free day off", () => {
+    // Yesterday's daily is the streak's last day; tonight's is started at 23:59 and won at 00:01.
+    const streak = { count: 3, best: 3, last: "2026-12-18", freezes: 1, freezeRefill: "2026-12-18" };
+    const table = newGame({ ...veteran, streak });
+    table.device.setNow(Date.UTC(2026, 11, 19, 23, 59));
+    table.game.startCase("daily");
+    table.device.setNow(Date.UTC(2026, 11, 20, 0, 1));
+    win(table);
+    expect(Object.keys(table.game.state.save.dailySolved)).toEqual(["2026-12-19"]);
+    expect(table.game.state.save.streak).toMatchObject({ count: 4, last: "2026-12-19", freezes: 1 });
+    expect(table.game.state.payout).toMatchObject({ streakGrew: true, usedFreeze: false });
+  });
+});
+
 describe("doubling the fish", () => {
   it("pays the fish once more after a claimed break, and only once", async () => {
     const table = newGame(veteran);

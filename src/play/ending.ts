@@ -5,6 +5,7 @@ import {
   payoutFor,
   rankFor,
   starsFor,
+  streakDay,
   unlocksBetween,
   updateStreak,
   type CaseSummary,
@@ -45,8 +46,12 @@ export function endingActions(
     const save = state.save;
     let streakGrew = false;
     let usedFreeze = false;
+    // Paid once: a reload that brings this night back finds it paid and drops it.
+    if (state.nightId !== "") save.paidNight = state.nightId;
     if (won) {
-      const update = updateStreak(save.streak, platform.today());
+      // A daily case counts for its own date, even when it is won after midnight.
+      const today = platform.today();
+      const update = updateStreak(save.streak, streakDay(state.mode, state.caseDate, today), today);
       save.streak = update.streak;
       streakGrew = update.grew;
       usedFreeze = update.usedFreeze;

@@ -152,6 +152,12 @@ export function faceOf(game: GameRules) {
       playHere: game.playHere,
     },
 
+    /** Whether this phone keeps the progress: a refused write, or a save found unreadable at start. */
+    storage: {
+      refused: () => game.store.refused,
+      unreadable: () => game.store.unreadable,
+    },
+
     /** A new version waiting: the menu offers it, the page hands it over. */
     update: game.updates,
 

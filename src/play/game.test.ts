@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { createTestPlatform } from "../platform";
 import { playtestKey } from "../playtest";
-import { saveKey } from "../progress";
+import { saveKey, unreadableSaveKey } from "../progress";
 import { currentLanguage } from "../text";
 import { newGame, searchAll, storedSave, veteran } from "../../tests/play-fixture";
 import { createTestGame } from "./testing";
@@ -42,16 +42,51 @@ describe("writing the save record back", () => {
     expect(JSON.parse(table.device.storage.get(playtestKey)!).open).toMatchObject({ searches: 1 });
   });
 
-  it("starts as a new player when the store cannot be read, and replaces the record at the first change", () => {
+  it("starts as a new player when the store cannot be read, and keeps the record aside before replacing it", () => {
     const device = createTestPlatform();
     device.storage.set(saveKey, JSON.stringify(veteran));
     device.storage.failReads = true;
     const game = createTestGame(device);
     expect(game.state.save.casesSolved).toBe(0);
+    expect(game.storage.unreadable()).toBe(true);
     device.storage.failReads = false;
     game.state.save.fish = 3;
     game.flush();
     expect(JSON.parse(device.storage.get(saveKey)!)).toMatchObject({ fish: 3, casesSolved: 0 });
+    expect(device.storage.get(unreadableSaveKey)).toBe(JSON.stringify(veteran));
+  });
+
+  it("keeps unreadable text aside at the first win, and says so only while it is news", () => {
+    const table = newGame("{ casesSolved: 9, fish: 321 ");
+    expect(table.game.storage.unreadable()).toBe(true);
+    table.game.startCase("tutorial");
+    table.game.startUnmasking();
+    table.game.finishUnmasking();
+    table.game.flush();
+    expect(table.device.storage.get(unreadableSaveKey)).toBe("{ casesSolved: 9, fish: 321 ");
+    expect(storedSave(table).casesSolved).toBe(1);
+    const again = createTestGame(table.device);
+    expect(again.storage.unreadable()).toBe(false);
+    expect(table.device.storage.get(unreadableSaveKey)).toBe("{ casesSolved: 9, fish: 321 ");
+  });
+
+  it("tells the screens while the store refuses, and a moved save it refused is not told as moved", () => {
+    const table = newGame({ ...veteran, fish: 100 });
+    table.device.storage.failWrites = true;
+    table.game.buyGadget("coffee");
+    table.game.flush();
+    expect(table.game.storage.refused()).toBe(true);
+    expect(table.game.replaceSave({ ...table.game.state.save, fish: 7 })).toEqual({
+      ok: false,
+      refused: "notStored",
+    });
+    expect(table.game.state.save.fish).toBe(7);
+    table.device.storage.failWrites = false;
+    expect(table.game.replaceSave({ ...table.game.state.save, fish: 8 })).toEqual({
+      ok: true,
+      value: undefined,
+    });
+    expect(table.game.storage.refused()).toBe(false);
   });
 
   it("follows the settings switches the screens write directly", () => {

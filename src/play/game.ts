@@ -7,7 +7,15 @@
 import { effect, reactive, watch } from "vue";
 import type { KeyValueStore, Platform } from "../platform";
 import { loadPlaytestLog, playtestKey, updatePlaytestCase, type PlaytestLog } from "../playtest";
-import { loadSave, saveKey, serializeSave, type SaveRecord } from "../progress";
+import {
+  alreadyPaid,
+  keepUnreadableSave,
+  openSave,
+  saveKey,
+  serializeSave,
+  type OpenedSave,
+  type SaveRecord,
+} from "../progress";
 import { startLanguage, type LanguageHost } from "../text";
 import type { GameContext } from "./context";
 import { createSound } from "./cues";
@@ -19,13 +27,21 @@ import { nightActions } from "./night";
 import { faceOf, type GameFace } from "./face";
 import { notesActions } from "./notes";
 import { breakActions } from "./rewarded";
-import { nightKey, resumeNight, serializeNight, storedNight } from "./resume";
+import { nightKey, resumeNight, serializeNight, storedNight, type ResumedNight } from "./resume";
 import { settingsActions } from "./settings";
 import { showingActions } from "./showing";
 import { startActions } from "./start";
 import { freshNight, type PlayState } from "./state";
 import { turnActions } from "./turns";
 import { updateActions } from "./updates";
+
+/** How the store is keeping the player's records on this phone. */
+export interface StoreStatus {
+  /** The last write was refused (private mode, a full disk): the game goes on in memory only. */
+  refused: boolean;
+  /** The stored save could not be read at start; its text is kept aside and a fresh record began. */
+  unreadable: boolean;
+}
 
 /** The state before any case: the menu, and the same values a fresh night has, with no case. */
 function idleState(save: SaveRecord): PlayState {
@@ -48,21 +64,31 @@ function languageHost(platform: Platform): LanguageHost {
  * one per field. A write the store refuses stays marked: the record in memory is the truth, and the next
  * change tries again. Nothing is written while `mayWrite` says no: another tab plays.
  */
-function createWriteBack(storage: KeyValueStore, mayWrite: () => boolean) {
+function createWriteBack(
+  storage: KeyValueStore,
+  mayWrite: () => boolean,
+  status: StoreStatus,
+  guards: ReadonlyMap<string, () => boolean>,
+) {
   const pending = new Map<string, () => string>();
   let queued = false;
 
   function flush(): void {
     queued = false;
     if (!mayWrite()) return;
+    let refused = false;
     for (const [key, serialize] of [...pending]) {
       try {
+        // A write that would put a record over text that could not be kept aside waits, as a refused one.
+        if (guards.get(key)?.() === false) throw new Error("kept back");
         storage.set(key, serialize());
         pending.delete(key);
       } catch {
-        // Full or private storage: keep playing on the record in memory.
+        // Full or private storage: keep playing on the record in memory, and say so.
+        refused = true;
       }
     }
+    status.refused = refused;
   }
 
   function mark(key: string, serialize: () => string): void {
@@ -92,7 +118,12 @@ export function buildGame(platform: Platform) {
   const host = languageHost(platform);
   startLanguage(host);
 
-  const state = reactive(idleState(loadSave(platform.storage, platform.today()))) as PlayState;
+  let opened: OpenedSave = openSave(platform.storage, platform.today());
+  const store = reactive<StoreStatus>({ refused: false, unreadable: opened.unreadable });
+  const state = reactive(idleState(opened.save)) as PlayState;
+  // A stored night whose case was already paid is over, whatever the store did with it.
+  const unpaid = (night: ResumedNight | null) =>
+    night && alreadyPaid(state.save, night.night.nightId) ? null : night;
   const sound = createSound(platform);
   const followSettings = () => {
     sound.switches.sound = state.save.settings.sound !== false;
@@ -100,7 +131,7 @@ export function buildGame(platform: Platform) {
   };
   followSettings();
   // A night left in progress by the last run goes on, and so does its playtest entry.
-  const resumed = storedNight(platform.storage, platform.now());
+  const resumed = unpaid(storedNight(platform.storage, platform.now()));
   const log = reactive(loadPlaytestLog(platform, resumed !== null)) as PlaytestLog;
 
   const ctx: GameContext = { platform, state, playtest: log, cues: sound.cues, night: 0, unmaskDueIn: -1 };
@@ -111,14 +142,17 @@ export function buildGame(platform: Platform) {
   const showing = showingActions(ctx, start, night, breaks, ending);
   const dawn = dawnActions(ctx, start, breaks);
   const goods = goodsActions(ctx, start, breaks);
-  const settings = settingsActions(ctx, host, start);
+  const settings = settingsActions(ctx, host, start, store, () => writeBack.flush());
   const notes = notesActions(ctx);
   const updates = updateActions();
   if (resumed) resumeNight(ctx, resumed, start, showing);
 
   // Nothing is written at start: the stored text stays as it was until the first change replaces it.
   const tabs = turnActions(ctx);
-  const writeBack = createWriteBack(platform.storage, tabs.plays);
+  // The first write of the save puts the stored text that could not be read aside first, once.
+  let keptAside = false;
+  const guardSave = () => (keptAside ||= keepUnreadableSave(platform.storage, opened));
+  const writeBack = createWriteBack(platform.storage, tabs.plays, store, new Map([[saveKey, guardSave]]));
   writeBack.follow(saveKey, () => serializeSave(state.save));
   writeBack.follow(playtestKey, () => JSON.stringify(log));
   writeBack.follow(nightKey, () => serializeNight(state, platform.now()));
@@ -136,8 +170,11 @@ export function buildGame(platform: Platform) {
     readStored() {
       setAside();
       startLanguage(host);
-      const again = storedNight(platform.storage, platform.now());
-      state.save = loadSave(platform.storage, platform.today());
+      opened = openSave(platform.storage, platform.today());
+      keptAside = false;
+      store.unreadable ||= opened.unreadable;
+      state.save = opened.save;
+      const again = unpaid(storedNight(platform.storage, platform.now()));
       const fresh = loadPlaytestLog(platform, again !== null);
       for (const key of Object.keys(log)) delete (log as Partial<PlaytestLog>)[key as keyof PlaytestLog];
       Object.assign(log, fresh);
@@ -168,6 +205,7 @@ export function buildGame(platform: Platform) {
     platform,
     overlay: breaks.overlay,
     sound,
+    store: store as Readonly<StoreStatus>,
     /** Writes the changed records now instead of at the end of the current task (for tests and unload). */
     flush: writeBack.flush,
     /** Whether this tab plays, or waits while the game is open in another tab. */

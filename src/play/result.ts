@@ -21,7 +21,9 @@ export type Refusal =
   /** The night or the result moved on while a break played. */
   | "movedOn"
   /** Nothing left that the action could help with. */
-  | "nothingToDo";
+  | "nothingToDo"
+  /** Done in memory, but the store refused to keep it. */
+  | "notStored";
 
 export type Result<T = undefined> =
   { readonly ok: true; readonly value: T } | { readonly ok: false; readonly refused: Refusal };

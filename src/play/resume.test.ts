@@ -29,6 +29,38 @@ function reload(table: Table, away = 0): Table {
   return { game: createTestGame(device), device };
 }
 
+describe("a night once paid", () => {
+  it("is never paid again when the store refused to clear it", () => {
+    const table = newGame(veteran);
+    const set = table.device.storage.set.bind(table.device.storage);
+    table.device.storage.set = (key, text) => {
+      if (key === nightKey && text === "null") throw new Error("refused");
+      set(key, text);
+    };
+    table.game.startCase("express");
+    table.game.startUnmasking();
+    table.game.flush();
+    table.game.finishUnmasking();
+    const paid = { fish: table.game.state.save.fish, solved: table.game.state.save.casesSolved };
+    expect(JSON.parse(table.device.storage.get(nightKey)!)).not.toBeNull();
+
+    const again = reload(table);
+    expect(again.game.state).toMatchObject({ screen: "menu", case: null });
+    again.device.advance(10_000);
+    expect(again.game.state.save).toMatchObject({ fish: paid.fish, casesSolved: paid.solved });
+  });
+
+  it("keeps its name through a restart, and a night never paid comes back", () => {
+    const table = newGame(veteran);
+    table.game.startCase("express");
+    const id = table.game.state.nightId;
+    expect(id).not.toBe("");
+    table.game.restartNight();
+    expect(table.game.state.nightId).toBe(id);
+    expect(reload(table).game.state).toMatchObject({ screen: "case", nightId: id });
+  });
+});
+
 /** Every field of the night, as the case screen draws it. */
 function nightOf(table: Table) {
   const { state } = table.game;

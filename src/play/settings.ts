@@ -26,6 +26,8 @@ export function settingsActions(
   ctx: GameContext,
   host: LanguageHost,
   start: Pick<StartActions, "showToast">,
+  store: { readonly refused: boolean },
+  flush: () => void,
 ) {
   const { playtest: log, platform } = ctx;
 
@@ -91,8 +93,11 @@ export function settingsActions(
    * A save brought over in a progress code takes the place of this phone's whole, today's counters and the
    * switches included, so it is written back in one piece; a copy, so the caller's record stays its own.
    */
-  function replaceSave(save: SaveRecord): void {
+  function replaceSave(save: SaveRecord): Result {
     ctx.state.save = JSON.parse(serializeSave(save)) as SaveRecord;
+    // Written at once: a move the store refused must not be told as done.
+    flush();
+    return store.refused ? refused("notStored") : done();
   }
 
   return {

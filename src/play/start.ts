@@ -119,6 +119,8 @@ export function startActions(ctx: GameContext) {
     state.mode = played;
     state.caseDate = caseDate;
     resetPlayState(c);
+    // The clock and the count of cases begun tell apart every start, across reloads too.
+    state.nightId = `${platform.now().toString(36)}.${ctx.playtest.cases.length}.${state.save.casesSolved}`;
   }
 
   function spendMinutes(minutes: number, key: MinuteLogId): boolean {
@@ -164,7 +166,9 @@ export function startActions(ctx: GameContext) {
   function restartNight(): Result {
     const why = nightRefusal(ctx, false);
     if (why || !state.case) return refused(why ?? "noCase");
+    const id = state.nightId;
     resetPlayState(removeTip(state.case));
+    state.nightId = id;
     return done();
   }
 

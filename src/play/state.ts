@@ -39,6 +39,8 @@ export interface NightClock {
 
 export interface PlayState {
   screen: ScreenId;
+  /** Names this case's start, so a night once paid is never paid again, even brought back by a reload. */
+  nightId: string;
   tab: TabId;
   mode: ModeId;
   /** The date of a daily or archive case, empty in other modes. */
@@ -123,6 +125,7 @@ export function freshNight(
 ): Omit<PlayState, "mode" | "caseDate" | "toast" | "save"> {
   return {
     screen: "case",
+    nightId: "",
     tab: "night",
     case: c,
     found: [],

@@ -62,5 +62,14 @@ describe("German word order and forms", () => {
     // The press hint reuses "nachhaken" from the press button; both pronouns follow the cat, the first capitalised after the colon.
     [ui.domino.hintPress("Luna", true), "Hak bei Luna nach: Sie weiß mehr, als sie sagt."],
     [ui.domino.hintPress("Noir", false), "Hak bei Noir nach: Er weiß mehr, als er sagt."],
+    // The store notices speak to the player with "du" and call the phone "Handy", as the progress code card does.
+    [
+      [ui.storage.refused, ui.storage.keep, ui.storage.unreadable, ui.transfer.notStored].join(" "),
+      expect.not.stringMatching(/(?<!\p{L})(?:Sie|Ihr\p{L}*|Ihnen|Telefon|Smartphone|Gerät)(?!\p{L})/u),
+    ],
+    // The notice sends the player to the settings by their title, in the dative plural after "in".
+    [ui.storage.refused, expect.stringContaining(`Fortschrittscode in den ${ui.settings.title}.`)],
+    // A button is worded as noun plus infinitive, like "Code prüfen", never as an imperative.
+    [ui.storage.keep, expect.stringMatching(/^\p{Lu}\p{L}+ \p{Ll}+n$/u)],
   ])("%s", (text, expected) => expect(text).toEqual(expected));
 });

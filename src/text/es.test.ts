@@ -63,5 +63,19 @@ describe("Spanish agreement and forms", () => {
     // The press hint says pressing in the Talk button's words.
     [ui.domino.hintPress("Luna", true), "Tírale de la lengua a Luna: sabe más de lo que dice."],
     [ui.settings.statsLine(3, 1, 2), "Casos resueltos: 3 · mejor racha: 1 día · mapaches vistos: 2"],
+    // The store notices speak to the player with "tú" and call the phone "móvil", as the progress code card does.
+    [
+      [ui.storage.refused, ui.storage.keep, ui.storage.unreadable, ui.transfer.notStored].join(" "),
+      expect.not.stringMatching(
+        /(?<!\p{L})(?:usted|ustedes|su progreso|su código|teléfono|celular|dispositivo)(?!\p{L})/iu,
+      ),
+    ],
+    // The notice names the code as the transfer card does and the settings by their title.
+    [
+      ui.storage.refused,
+      expect.stringContaining(`${ui.transfer.code.toLowerCase()}, en ${ui.settings.title}.`),
+    ],
+    // A button is worded as an infinitive, like "Sustituir mi progreso", never as an imperative.
+    [ui.storage.keep, expect.stringMatching(/^\p{Lu}\p{Ll}+(?:ar|er|ir) /u)],
   ])("%s", (text, expected) => expect(text).toEqual(expected));
 });

@@ -61,5 +61,16 @@ describe("French agreement and counts", () => {
     // The pronoun follows the cat, twice, and the colon keeps its no-break space.
     [ui.domino.hintPress("Luna", true), `Cuisine Luna${nb}: elle en sait plus qu’elle ne le dit.`],
     [ui.domino.hintPress("Noir", false), `Cuisine Noir${nb}: il en sait plus qu’il ne le dit.`],
+    // The store notices speak to the player with "tu" and say "téléphone", as the progress code card does.
+    [
+      [ui.storage.refused, ui.storage.keep, ui.storage.unreadable, ui.transfer.notStored].join(" "),
+      expect.not.stringMatching(
+        /(?<!\p{L})(?:vous|votre|vos|portable|mobile|smartphone|appareil)(?!\p{L})/iu,
+      ),
+    ],
+    // The notice names the code as the transfer card does and the settings by their title, after "les".
+    [ui.storage.refused, expect.stringContaining(`${ui.transfer.code}, dans les ${ui.settings.title},`)],
+    // A button is an infinitive in which the player speaks ("ma"), like "Remplacer ma progression".
+    [ui.storage.keep, expect.stringMatching(/^\p{Lu}\p{Ll}+(?:er|ir|re) ma progression$/u)],
   ])("%s", (text, expected) => expect(text).toEqual(expected));
 });

@@ -58,5 +58,20 @@ describe("Italian agreement and forms", () => {
     [ui.dawn.youHaveFish(0), "hai 0 pesci"],
     // Same verb as the press button; nothing in it agrees with the cat.
     [ui.domino.hintPress("Luna", true), "Torchia Luna: non ha ancora detto tutto quello che sa."],
+    // The store notices speak to the player with "tu", say "telefono" as the transfer card does, and keep
+    // "progressi" plural, so every pronoun for it is "li".
+    [
+      [ui.storage.refused, ui.storage.keep, ui.storage.unreadable, ui.transfer.notStored].join(" "),
+      expect.not.stringMatching(
+        /(?<!\p{L})(?:Lei|Suo|Sua|Suoi|vostr\p{L}|cellulare|smartphone|dispositivo|progresso|\p{L}+rlo)(?!\p{L})/u,
+      ),
+    ],
+    // The notice names the code as the transfer card does and the settings by their title, after "nelle".
+    [
+      ui.storage.refused,
+      expect.stringContaining(`${ui.transfer.code.toLowerCase()} nelle ${ui.settings.title}.`),
+    ],
+    // A button is an imperative in which the player speaks ("miei"), like "Sostituisci i miei progressi".
+    [ui.storage.keep, expect.stringMatching(/^\p{Lu}\p{Ll}+[ai] i miei progressi$/u)],
   ])("%s", (text, expected) => expect(text).toEqual(expected));
 });

@@ -49,6 +49,16 @@ describe("Japanese word order, particles and counters", () => {
     [ui.transfer.days(22), "22日"],
     // Where a clue hides: the item stands first, its room's short name in brackets, so no の doubles up.
     [ui.cracked.foundIn(ja.items.mud, pond.short), "見つかる場所：池のぬかるみ（池）"],
+    // The store notices say データ and スマホ as the transfer card does, in its plain voice: no polite
+    // endings, no あなた, and brackets full width like every other aside in the catalogue.
+    [
+      [ui.storage.refused, ui.storage.keep, ui.storage.unreadable, ui.transfer.notStored].join(""),
+      expect.not.stringMatching(/です|ます|あなた|端末|携帯|電話|進行状況|進捗|セーブ|[()]/u),
+    ],
+    // The way to the code names the screen by its title in 「」 and the code by the card's own term.
+    [ui.storage.refused, expect.stringContaining(`「${ui.settings.title}」の${ui.transfer.code}`)],
+    // A button is an object and a verb in the dictionary form, like データを上書きする: no て-form, no ます.
+    [ui.storage.keep, expect.stringMatching(/^[^を]+を[^を]*[うくぐすつぬぶむる](?<!ます)$/u)],
     [
       ja.share("2026-12-19", "🐾🐾", "0:59", 2),
       "Whiskerby 日替わり事件 2026-12-19\n🐾🐾 0:59でアライグマ確保\nヒント：2回",

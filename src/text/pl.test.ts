@@ -8,6 +8,8 @@ const miso: CatRef = { name: "Miso", g: "f" };
 const noir: CatRef = { name: "Noir", g: "m" };
 const kitchen = pl.rooms.kitchen;
 const pond = pl.rooms.pond;
+/** "Zrobiłeś", "zrobiłaś": the player's gender, which the game never assumes. */
+const genderedYou = /\p{L}(?:łeś|łaś|łbyś|łabyś)(?!\p{L})/u;
 
 describe("Polish agreement and forms", () => {
   it.each([
@@ -55,6 +57,13 @@ describe("Polish agreement and forms", () => {
     // The press hint keeps the name as the subject; the past tense and the pronoun follow the cat.
     [ui.domino.hintPress("Luna", true), "Luna wie więcej, niż powiedziała. Każ jej mówić dalej!"],
     [ui.domino.hintPress("Noir", false), "Noir wie więcej, niż powiedział. Każ mu mówić dalej!"],
+    // The storage notice sends the player to the code by its own term and to the settings by their title;
+    // "twoich" stays lower case mid-sentence.
+    [ui.storage.refused, expect.stringMatching(/ twoich .* kodowi postępów w Ustawieniach\.$/)],
+    // The notices and the transfer toast never address the player with a gendered past tense.
+    [ui.storage.refused, expect.not.stringMatching(genderedYou)],
+    [ui.storage.unreadable, expect.not.stringMatching(genderedYou)],
+    [ui.transfer.notStored, expect.not.stringMatching(genderedYou)],
   ])("%s", (text, expected) => expect(text).toEqual(expected));
 
   it.each([

@@ -52,5 +52,20 @@ describe("Brazilian Portuguese forms", () => {
     // Same verb as the press button; the pronoun follows the cat.
     [ui.domino.hintPress("Luna", true), "Pressione Luna: ela sabe mais do que contou."],
     [ui.domino.hintPress("Noir", false), "Pressione Noir: ele sabe mais do que contou."],
+    // The store notices speak to the player as "você" and call the phone "celular", in Brazilian forms only:
+    // no "tu", no "o senhor", no European words, and the gerund rather than "está a salvar".
+    [
+      [ui.storage.refused, ui.storage.keep, ui.storage.unreadable, ui.transfer.notStored].join(" "),
+      expect.not.stringMatching(
+        /(?<!\p{L})(?:tu|teu|tua|teus|tuas|o senhor|a senhora|telefone|smartphone|dispositivo|telemóvel|ecrã|definições|registo|est(?:á|ão|ava) a \p{L}+r)(?!\p{L})/iu,
+      ),
+    ],
+    // The notice names the code as the transfer card does and the settings by their title.
+    [
+      ui.storage.refused,
+      expect.stringContaining(`${ui.transfer.code.toLowerCase()}, que fica em ${ui.settings.title}.`),
+    ],
+    // A button is worded as an infinitive, like "Substituir meu progresso", never as an imperative.
+    [ui.storage.keep, expect.stringMatching(/^\p{Lu}\p{Ll}+(?:ar|er|ir) /u)],
   ])("%s", (text, expected) => expect(text).toEqual(expected));
 });

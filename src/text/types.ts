@@ -513,6 +513,15 @@ export interface InterfaceTextCatalogue {
     /** solved: cases solved; bestStreak: longest streak in days; met: raccoons met. */
     readonly statsLine: (solved: number, bestStreak: number, met: number) => string;
   };
+  /** Said on the menu and in the settings when this phone cannot keep the progress. */
+  readonly storage: {
+    /** Every write refused (private browsing, a full store): the game goes on, but only until it is closed. */
+    readonly refused: string;
+    /** The menu's button to the settings, where the progress code keeps the progress. */
+    readonly keep: string;
+    /** The stored progress could not be read at start: a fresh record began, the old text is kept aside. */
+    readonly unreadable: string;
+  };
   /** The settings card that carries the player's progress to another phone as a code. */
   readonly transfer: {
     readonly title: string;
@@ -537,6 +546,8 @@ export interface InterfaceTextCatalogue {
     readonly replace: string;
     readonly cancel: string;
     readonly replaced: string;
+    /** The code's progress is in play, but this phone's store refused to keep it. */
+    readonly notStored: string;
     /** Why a pasted code was refused. */
     readonly faults: {
       readonly cut: string;

@@ -169,7 +169,13 @@ describe("ResultScreen", () => {
   ])("says the streak only past one day: %s", async (_, before, says) => {
     const { screen } = await ended({
       before: (g) => {
-        g.state.save.streak = { count: before, best: before, last: "2026-12-18", freezes: 1, freezeRefill: null };
+        g.state.save.streak = {
+          count: before,
+          best: before,
+          last: "2026-12-18",
+          freezes: 1,
+          freezeRefill: null,
+        };
       },
     });
     expect(screen.find(".streak").exists() ? screen.find(".streak").text() : "").toBe(says);

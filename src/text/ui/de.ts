@@ -291,6 +291,13 @@ export const deInterface: InterfaceTextCatalogue = {
     statsLine: (solved, bestStreak, met) =>
       `Gelöste Fälle: ${solved} · beste Serie: ${bestStreak} ${pluralPick(bestStreak, "Tag", "Tage")} · Waschbär-Begegnungen: ${met}`,
   },
+  storage: {
+    refused:
+      "Dieses Handy speichert deinen Fortschritt nicht (privates Surfen oder voller Speicher). Er bleibt nur erhalten, bis du das Spiel schließt. Sichern kannst du ihn mit deinem Fortschrittscode in den Einstellungen.",
+    keep: "Fortschritt sichern",
+    unreadable:
+      "Dein gespeicherter Fortschritt ließ sich nicht lesen, darum hat das Spiel von vorn begonnen. Der alte Spielstand bleibt unangetastet auf diesem Handy.",
+  },
   transfer: {
     title: "Fortschritt mitnehmen",
     blurb: "Neues Handy? Schick dir diesen Code und füg ihn dann auf dem neuen Handy hier im Spiel ein.",
@@ -310,6 +317,8 @@ export const deInterface: InterfaceTextCatalogue = {
     replace: "Meinen Fortschritt ersetzen",
     cancel: "Abbrechen",
     replaced: "Dein Fortschritt ist auf dieses Handy umgezogen 🐾",
+    notStored:
+      "Der Fortschritt aus dem Code ist geladen, aber dieses Handy konnte ihn nicht speichern. Heb den Code auf, bis das Speichern klappt.",
     faults: {
       cut: "Da fehlt ein Stück vom Code. Kopiere ihn noch einmal, bis zum letzten Zeichen.",
       mistyped:

@@ -274,6 +274,13 @@ export const enInterface: InterfaceTextCatalogue = {
     statsLine: (solved, bestStreak, met) =>
       `Cases solved: ${solved} · best streak: ${bestStreak} ${pluralPick(bestStreak, "day", "days")} · raccoons met: ${met}`,
   },
+  storage: {
+    refused:
+      "This phone is not keeping your progress (private browsing or a full store): it lasts only until the game is closed. Your progress code in Settings keeps it.",
+    keep: "Keep my progress",
+    unreadable:
+      "Your saved progress could not be read, so the game began afresh. The old record is kept on this phone, untouched.",
+  },
   transfer: {
     title: "Move your progress",
     blurb: "New phone? Send yourself this code, then paste it here in the game on the new phone.",
@@ -293,6 +300,7 @@ export const enInterface: InterfaceTextCatalogue = {
     replace: "Replace my progress",
     cancel: "Cancel",
     replaced: "Progress moved to this phone 🐾",
+    notStored: "The progress is here to play, but this phone could not store it. Keep the code until it can.",
     faults: {
       cut: "This code is cut short. Copy it again, all the way to its last character.",
       mistyped: "This code has a mistake in it. Copy and paste it instead of typing it.",

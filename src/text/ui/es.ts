@@ -280,6 +280,13 @@ export const esInterface: InterfaceTextCatalogue = {
     statsLine: (solved, bestStreak, met) =>
       `Casos resueltos: ${solved} · mejor racha: ${days(bestStreak)} · mapaches vistos: ${met}`,
   },
+  storage: {
+    refused:
+      "Este móvil no guarda tu progreso (navegación privada o memoria llena): se perderá al cerrar el juego. Consérvalo con tu código de progreso, en Ajustes.",
+    keep: "Conservar mi progreso",
+    unreadable:
+      "No se ha podido leer tu progreso guardado, así que el juego ha empezado de cero. Tu partida anterior sigue en este móvil, intacta.",
+  },
   transfer: {
     title: "Cambiar de móvil",
     blurb: "¿Estrenas móvil? Envíate este código y pégalo aquí, en el juego del móvil nuevo.",
@@ -299,6 +306,8 @@ export const esInterface: InterfaceTextCatalogue = {
     replace: "Sustituir mi progreso",
     cancel: "Cancelar",
     replaced: "Tu progreso ya está en este móvil 🐾",
+    notStored:
+      "Ya puedes jugar con el progreso del código, pero este móvil no ha podido guardarlo. Conserva el código hasta que lo consiga.",
     faults: {
       cut: "Este código está incompleto. Vuelve a copiarlo entero, hasta el último carácter.",
       mistyped: "Este código tiene un error. Cópialo y pégalo en lugar de escribirlo.",

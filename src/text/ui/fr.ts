@@ -286,6 +286,12 @@ export const frInterface: InterfaceTextCatalogue = {
     statsLine: (solved, bestStreak, met) =>
       fr`Affaires résolues : ${solved} · meilleure série : ${bestStreak} ${days(bestStreak)} · ratons laveurs rencontrés : ${met}`,
   },
+  storage: {
+    refused: fr`Ce téléphone n’enregistre pas ta progression (navigation privée ou mémoire pleine) : elle ne durera que jusqu’à la fermeture du jeu. Ton code de progression, dans les Réglages, permet de la garder.`,
+    keep: "Garder ma progression",
+    unreadable:
+      "Impossible de lire ta progression enregistrée, alors le jeu est reparti de zéro. L’ancienne sauvegarde reste intacte sur ce téléphone.",
+  },
   transfer: {
     title: "Transférer ta progression",
     blurb: fr`Nouveau téléphone ? Envoie-toi ce code, puis colle-le ici, dans le jeu, sur ton nouveau téléphone.`,
@@ -305,6 +311,8 @@ export const frInterface: InterfaceTextCatalogue = {
     replace: "Remplacer ma progression",
     cancel: "Annuler",
     replaced: "Progression transférée sur ce téléphone 🐾",
+    notStored:
+      "Progression transférée, mais ce téléphone n’a pas pu l’enregistrer. Garde le code jusqu’à ce que l’enregistrement fonctionne.",
     faults: {
       cut: "Ce code est incomplet. Copie-le à nouveau en entier, jusqu’au dernier caractère.",
       mistyped: "Ce code contient une erreur. Copie-le et colle-le plutôt que de le taper à la main.",

@@ -288,6 +288,13 @@ export const itInterface: InterfaceTextCatalogue = {
     statsLine: (solved, bestStreak, met) =>
       `Casi risolti: ${solved} · serie migliore: ${days(bestStreak)} · procioni incontrati: ${met}`,
   },
+  storage: {
+    refused:
+      "Questo telefono non salva i tuoi progressi (navigazione privata o memoria piena): restano solo finché non chiudi il gioco. Per conservarli, usa il tuo codice dei progressi nelle Impostazioni.",
+    keep: "Conserva i miei progressi",
+    unreadable:
+      "Non è stato possibile leggere i tuoi progressi salvati, quindi il gioco è ripartito da zero. Il vecchio salvataggio resta intatto su questo telefono.",
+  },
   transfer: {
     title: "Trasferisci i tuoi progressi",
     blurb: "Telefono nuovo? Mandati questo codice, poi incollalo qui, nel gioco sul nuovo telefono.",
@@ -307,6 +314,8 @@ export const itInterface: InterfaceTextCatalogue = {
     replace: "Sostituisci i miei progressi",
     cancel: "Annulla",
     replaced: "Progressi trasferiti su questo telefono 🐾",
+    notStored:
+      "Puoi già giocare con i progressi del codice, ma questo telefono non è riuscito a salvarli. Tieni da parte il codice finché non ci riesce.",
     faults: {
       cut: "Questo codice è incompleto. Copialo di nuovo per intero, fino all’ultimo carattere.",
       mistyped: "Questo codice contiene un errore. Copialo e incollalo invece di scriverlo a mano.",

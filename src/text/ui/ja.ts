@@ -279,6 +279,13 @@ export const jaInterface: InterfaceTextCatalogue = {
     statsLine: (solved, bestStreak, met) =>
       `解決した事件：${solved}件 · 最長連続：${bestStreak}日 · 出会ったアライグマ：${met}匹`,
   },
+  storage: {
+    refused:
+      "このスマホにはデータを保存できないみたい（プライベートモード中か、容量がいっぱい）。このまま遊べるけど、ゲームを閉じると消えてしまう。「設定」の引き継ぎコードをとっておけば、データを残せるよ。",
+    keep: "データを残す",
+    unreadable:
+      "保存してあったデータが読みこめなかったから、最初から始めたよ。前のデータは消さずに、そのままこのスマホに残してある。",
+  },
   transfer: {
     title: "データを引き継ぐ",
     blurb:
@@ -299,6 +306,8 @@ export const jaInterface: InterfaceTextCatalogue = {
     replace: "データを上書きする",
     cancel: "やめる",
     replaced: "このスマホにデータを引き継ぎました🐾",
+    notStored:
+      "データは引き継げたけど、このスマホには保存できなかったよ。保存できるようになるまで、コードはとっておいてね。",
     faults: {
       cut: "コードが途中で切れているみたい。最後の文字まで、もう一度コピーしてね。",
       mistyped: "コードのどこかが間違っているみたい。手で打たずに、コピーして貼り付けてね。",

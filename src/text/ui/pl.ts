@@ -284,6 +284,13 @@ export const plInterface: InterfaceTextCatalogue = {
     statsLine: (solved, bestStreak, met) =>
       `Rozwiązane sprawy: ${solved} · najdłuższa seria: ${days(bestStreak)} · spotkane szopy: ${met}`,
   },
+  storage: {
+    refused:
+      "Ten telefon nie zapisuje twoich postępów (tryb prywatny albo brak miejsca w pamięci), więc znikną po zamknięciu gry. Zachowasz je dzięki kodowi postępów w Ustawieniach.",
+    keep: "Zachowaj postępy",
+    unreadable:
+      "Nie udało się odczytać zapisanych postępów, więc gra zaczęła się od nowa. Poprzedni zapis wciąż jest na tym telefonie, nietknięty.",
+  },
   transfer: {
     title: "Przenieś swoje postępy",
     blurb: "Nowy telefon? Wyślij sobie ten kod, a potem wklej go tutaj, w grze na nowym telefonie.",
@@ -303,6 +310,8 @@ export const plInterface: InterfaceTextCatalogue = {
     replace: "Zastąp moje postępy",
     cancel: "Anuluj",
     replaced: "Postępy przeniesione na ten telefon 🐾",
+    notStored:
+      "Postępy z kodu są już w grze, ale ten telefon nie mógł ich zapisać. Zachowaj kod, dopóki zapis się nie uda.",
     faults: {
       cut: "Ten kod jest ucięty. Skopiuj go jeszcze raz, co do ostatniego znaku.",
       mistyped: "W tym kodzie jest błąd. Nie przepisuj go, tylko skopiuj i wklej.",

@@ -285,6 +285,13 @@ export const ptInterface: InterfaceTextCatalogue = {
     statsLine: (solved, bestStreak, met) =>
       `Casos resolvidos: ${solved} · melhor sequência: ${bestStreak} ${days(bestStreak)} · guaxinins encontrados: ${met}`,
   },
+  storage: {
+    refused:
+      "Este celular não está salvando seu progresso (modo anônimo ou memória cheia), então ele se perde quando você fechar o jogo. Para guardá-lo, use seu código de progresso, que fica em Ajustes.",
+    keep: "Guardar meu progresso",
+    unreadable:
+      "Não deu para ler seu progresso salvo, então o jogo começou do zero. Os dados antigos continuam neste celular, intactos.",
+  },
   transfer: {
     title: "Transferir progresso",
     blurb: "Trocou de celular? Mande este código para você e cole aqui, no jogo do aparelho novo.",
@@ -304,6 +311,8 @@ export const ptInterface: InterfaceTextCatalogue = {
     replace: "Substituir meu progresso",
     cancel: "Cancelar",
     replaced: "Progresso transferido para este celular 🐾",
+    notStored:
+      "Já dá para jogar com o progresso do código, mas este celular não conseguiu salvá-lo. Guarde o código até o celular conseguir salvar.",
     faults: {
       cut: "Este código está incompleto. Copie de novo, até o último caractere.",
       mistyped: "Este código tem um erro. Copie e cole em vez de digitar.",
