@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { defineConfig, type Plugin } from "vitest/config";
 import vue from "@vitejs/plugin-vue";
 import { VitePWA } from "vite-plugin-pwa";
+import { gameFonts } from "./scripts/fonts/plugin.js";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
@@ -24,8 +25,14 @@ function buildLabel(label: string): Plugin {
 export default defineConfig({
   // Relative asset paths, so the built page works from any folder.
   base: "./",
+  build: {
+    // Font files stay files: inlined into the stylesheet, every language would load every face's pieces
+    // before the first paint, Japanese ones too.
+    assetsInlineLimit: (file) => (file.endsWith(".woff2") ? false : undefined),
+  },
   plugins: [
     vue(),
+    gameFonts(),
     buildLabel(process.env.WHISKERBY_BUILD || pkg.version),
     VitePWA({
       // A new version installs in the background and waits: the menu offers "Update", so it never
@@ -54,8 +61,9 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // The page, its script and styles, the three font files and every picture: after one visit the
-        // whole game plays without a network.
+        // The page, its script and styles, every font file and every picture: after one visit the whole
+        // game plays without a network, in any language. The fonts, cut to the game's letters, add little
+        // (`npm run fonts` prints them), so a language switched to offline has its face too.
         globPatterns: ["**/*.{html,js,css,woff2,webp}"],
         navigateFallback: "index.html",
         cleanupOutdatedCaches: true,
