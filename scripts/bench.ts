@@ -5,16 +5,14 @@
 import {
   availableEvidence,
   generateCase,
-  generateCaseCounted,
   isSatisfiable,
-  recordSatisfiabilityQueries,
-  searchCount,
   showEvidence,
   type Formula,
-  type SatisfiabilityQuery,
   type TierId,
   type Case,
 } from "../src/engine";
+import { generateCaseCounted } from "../src/engine/generator";
+import { recordSatisfiabilityQueries, searchCount, type SatisfiabilityQuery } from "../src/engine/solver";
 import { minisatSatisfiable } from "../tests/minisat";
 import { parseArgs } from "./args";
 

@@ -1,13 +1,9 @@
 /** The rejection generator: one attempt draws a whole night and the solver accepts or rejects it. */
 import type { RandomSource } from "./random";
 import { randomSourceFor } from "./random";
+import { boxRefutes, boxSatisfies, findModel, timelineModel, type ModelBox } from "./solver";
 import {
   alibiFormulas,
-  boxRefutes,
-  boxSatisfies,
-  findModel,
-  timelineModel,
-  type ModelBox,
   ModelPool,
   factFormula,
   holdsInTimeline,
