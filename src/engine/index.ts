@@ -11,5 +11,6 @@ export {
   clearingChain,
   type CaseDraft,
 } from "./generator";
+export * from "./tells";
 export * from "./evidence";
 export * from "./twists";
