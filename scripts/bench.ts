@@ -1,27 +1,28 @@
 /**
  * npm run bench [-- --json]: times case generation per tier and place, the full hint sweep of a hard
- * case, and our solver against logic-solver (MiniSat) on queries recorded from real generations.
+ * case, and our solver against logic-solver (MiniSat) on queries recorded from real generations; and
+ * for every tier, how well the surface readings name the raccoon, and the average chain and proof size.
  */
 import {
   availableEvidence,
+  clearingChain,
   generateCase,
-  generateCaseCounted,
   isSatisfiable,
-  recordSatisfiabilityQueries,
-  searchCount,
   showEvidence,
   type Formula,
-  type SatisfiabilityQuery,
   type TierId,
   type Case,
+  tellTable,
 } from "../src/engine";
+import { generateCaseCounted } from "../src/engine/generator";
+import { recordSatisfiabilityQueries, searchCount, type SatisfiabilityQuery } from "../src/engine/solver";
 import { minisatSatisfiable } from "../tests/minisat";
 import { parseArgs } from "./args";
 
 const args = parseArgs(process.argv.slice(2));
 const asJson = args.has("json");
 const seedCount = Number(args.get("seeds") ?? 200);
-const tierIds: TierId[] = ["tutorial", "easy", "medium", "hard"];
+const tierIds: TierId[] = ["tutorial", "easy", "medium", "hard", "deep"];
 const placeIds = ["home", "garden"] as const;
 const seeds = Array.from({ length: seedCount }, (_, i) => `bench:${i}`);
 
@@ -50,6 +51,7 @@ for (const difficulty of tierIds) {
 
 const tiersOut: Record<string, Record<string, object>> = {};
 const hardCases: Case[] = [];
+const casesByTier: Record<string, Case[]> = {};
 for (const difficulty of tierIds) {
   if (!asJson) process.stderr.write(`${difficulty}…\n`);
   tiersOut[difficulty] = {};
@@ -72,6 +74,7 @@ for (const difficulty of tierIds) {
       });
       times.push(quantile(runs, 0.5));
       if (difficulty === "hard") hardCases.push(generated);
+      (casesByTier[difficulty] ??= []).push(generated);
     }
     tiersOut[difficulty][place] = {
       ...summary(times),
@@ -80,6 +83,35 @@ for (const difficulty of tierIds) {
     };
   }
 }
+
+const mean = (values: readonly number[]): number =>
+  values.length === 0 ? 0 : values.reduce((sum, x) => sum + x, 0) / values.length;
+// Over the same cases as the times: every seed in both places.
+const tells = Object.fromEntries(
+  Object.entries(casesByTier).map(([difficulty, cases]) => {
+    const table = tellTable(cases);
+    const byTell = Object.fromEntries(Object.entries(table.by).map(([id, rate]) => [id, round(rate)]));
+    return [
+      difficulty,
+      { cases: table.cases, chance: round(table.chance), best: round(table.best), ...byTell },
+    ];
+  }),
+);
+const proofs = Object.fromEntries(
+  Object.entries(casesByTier).map(([difficulty, cases]) => {
+    const chains = cases.map((c) => clearingChain(c) ?? Infinity);
+    return [
+      difficulty,
+      {
+        chain: round(mean(chains)),
+        minChain: Math.min(...chains),
+        steps: round(mean(cases.map((c) => c.steps))),
+      },
+    ];
+  }),
+);
+const p95Of = (difficulty: string) =>
+  Math.max(...Object.values(tiersOut[difficulty] ?? {}).map((row) => (row as { p95Ms: number }).p95Ms));
 
 const sweepTimes = hardCases.map((c) => {
   const runs = [0, 1, 2].map(() => {
@@ -121,6 +153,9 @@ for (const query of copies) {
 const report = {
   seeds: seedCount,
   tiers: tiersOut,
+  tells,
+  proofs,
+  deepVsHardP95: round(p95Of("deep") / p95Of("hard")),
   hintSweep: { hard: { medianMs, p95Ms } },
   solverVsMinisat: {
     queries: copies.length,
@@ -141,6 +176,11 @@ if (asJson) {
     for (const [place, row] of Object.entries(byPlace))
       console.log(`  ${difficulty.padEnd(8)} ${place.padEnd(6)}`, row);
   }
+  console.log("surface readings (share of cases whose raccoon they name; chance is a blind guess):");
+  for (const [difficulty, row] of Object.entries(tells)) console.log(`  ${difficulty.padEnd(8)}`, row);
+  console.log("chain (waves) and proof size, averages:");
+  for (const [difficulty, row] of Object.entries(proofs)) console.log(`  ${difficulty.padEnd(8)}`, row);
+  console.log("deep p95 / hard p95:", report.deepVsHardP95);
   console.log("hint sweep, hard:", report.hintSweep.hard);
   console.log("solver vs MiniSat:", report.solverVsMinisat);
 }

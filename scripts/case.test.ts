@@ -13,6 +13,12 @@ describe("npm run case", () => {
     expect(printed.suspects).toEqual(["noir", "smokey", "biscuit"]);
   });
 
+  it("prints a deep night in the garden", () => {
+    const result = run("--seed", "deep:3", "--tier", "deep", "--place", "garden");
+    expect(result.status).toBe(0);
+    expect(JSON.parse(result.stdout)).toMatchObject({ seed: "deep:3", difficulty: "deep", place: "garden" });
+  });
+
   it.each([
     [["--seed", "x", "--tier", "legendary"], "unknown tier legendary"],
     [["--seed", "x", "--tier", "easy", "--place", "roof"], "unknown place roof"],

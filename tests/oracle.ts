@@ -183,18 +183,30 @@ export function caseProblems(c: Case): string[] {
   );
   const sighting: Statement = { kind: "other-at", cat: c.raccoon, slot: c.crime.slot, room: c.crime.room };
   const herringCats = herrings.map((h) => (h.fact.kind === "seen" ? h.fact.cat : ""));
-  expect(
-    c.suspects.some(
-      (cat) =>
-        cat !== c.raccoon &&
-        !herringCats.includes(cat) &&
-        sameStatement(
-          c.testimonies.filter((t) => t.speaker === cat).at(-1)?.statement as Statement,
-          sighting,
-        ),
-    ),
-    "a witness's sighting last",
-  );
+  if (c.difficulty === "deep") {
+    // Deep nights force no witness: every suspect opens with where it was at the crime hour instead.
+    for (const cat of c.suspects) {
+      const first = c.testimonies.find((t) => t.speaker === cat)?.statement;
+      expect(first?.kind === "self-at" && first.slot === c.crime.slot, `${cat} opens with the crime hour`);
+    }
+    expect(
+      !c.testimonies.some((t) => sameStatement(t.statement, sighting)),
+      "nobody made to see the raccoon",
+    );
+  } else {
+    expect(
+      c.suspects.some(
+        (cat) =>
+          cat !== c.raccoon &&
+          !herringCats.includes(cat) &&
+          sameStatement(
+            c.testimonies.filter((t) => t.speaker === cat).at(-1)?.statement as Statement,
+            sighting,
+          ),
+      ),
+      "a witness's sighting last",
+    );
+  }
   expect(c.steps >= tier.steps[0] && c.steps <= tier.steps[1], `steps ${c.steps}`);
   const possible = minisatRaccoons(c);
   expect(possible.length === 1 && possible[0] === c.raccoon, `possible raccoons ${possible.join(",")}`);

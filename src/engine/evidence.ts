@@ -1,9 +1,7 @@
 /** What showing one card to one suspect proves. */
+import { boxRefutes, boxSatisfies, timelineModel } from "./solver";
 import {
   alibiFormulas,
-  boxRefutes,
-  boxSatisfies,
-  timelineModel,
   cluePremise,
   entails,
   isSatisfiable,

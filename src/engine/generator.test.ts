@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { attemptCase } from "./generator";
 import {
-  attemptCase,
   clearingChain,
   generateCase,
   proofSize,

@@ -2,8 +2,6 @@ import { describe, expect, it } from "vitest";
 import {
   alwaysTrue,
   and,
-  boxRefutes,
-  findModel,
   at,
   entails,
   evaluateFormula,
@@ -20,6 +18,7 @@ import {
   type Case,
   type Formula,
 } from "./index";
+import { boxRefutes, findModel } from "./solver";
 
 const rooms = ["kitchen", "living", "bedroom", "bathroom", "hallway"];
 

@@ -8,13 +8,10 @@ import {
   type Testimony,
   type Timeline,
 } from "./world";
+import type { Formula } from "./formula";
+import { boxSatisfies, findModel, isSatisfiable, type ModelBox } from "./solver";
 
-export type Formula =
-  | { readonly k: "at"; readonly cat: string; readonly slot: number; readonly room: string }
-  | { readonly k: "same"; readonly a: string; readonly b: string; readonly slot: number }
-  | { readonly k: "not"; readonly f: Formula }
-  | { readonly k: "and"; readonly fs: readonly Formula[] }
-  | { readonly k: "implies"; readonly if: Formula; readonly then: Formula };
+export type { Formula } from "./formula";
 
 /** The value of a formula under a partial assignment. */
 export type TruthValue = true | false | "undecided";
@@ -129,19 +126,7 @@ export function formulaVariables(formula: Formula): string[] {
   return [...keys];
 }
 
-import { boxSatisfies, findModel, type ModelBox } from "./solver";
-export {
-  isSatisfiable,
-  searchCount,
-  recordSatisfiabilityQueries,
-  findModel,
-  timelineModel,
-  boxRefutes,
-  boxSatisfies,
-  type ModelBox,
-  type SatisfiabilityQuery,
-} from "./solver";
-import { isSatisfiable } from "./solver";
+export { isSatisfiable } from "./solver";
 
 export function holdsInTimeline(formula: Formula, truth: Timeline): boolean {
   const roomOf = (cat: string, slot: number): string | undefined =>

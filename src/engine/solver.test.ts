@@ -9,13 +9,12 @@ import {
   implies,
   isSatisfiable,
   not,
-  recordSatisfiabilityQueries,
   same,
   showEvidence,
   type Formula,
-  type SatisfiabilityQuery,
   type TierId,
 } from "./index";
+import { recordSatisfiabilityQueries, type SatisfiabilityQuery } from "./solver";
 
 function recordQueries(run: () => void): SatisfiabilityQuery[] {
   const queries: SatisfiabilityQuery[] = [];

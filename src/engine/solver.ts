@@ -7,7 +7,7 @@
  * narrow the variables' room sets at once; the general constraints are searched with forward
  * checking, choosing the variable with the fewest rooms left.
  */
-import type { Formula } from "./logic";
+import type { Formula } from "./formula";
 
 const enum Op {
   At,

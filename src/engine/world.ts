@@ -3,7 +3,7 @@
 export type Gender = "m" | "f";
 export type PawSize = "big" | "small";
 export type FactKind = "seen" | "empty" | "together" | "prints" | "hands";
-export type TierId = "tutorial" | "easy" | "medium" | "hard";
+export type TierId = "tutorial" | "easy" | "medium" | "hard" | "deep";
 export type PlaceId = "home" | "garden";
 
 export interface Cat {
@@ -219,6 +219,18 @@ export const tiers: Readonly<Record<TierId, Tier>> = {
     steps: [6, 99],
     conditionals: true,
     chain: [1, 3],
+  },
+  // Beyond the four tiers of the rules: nights whose raccoon cannot be read off the statements.
+  deep: {
+    id: "deep",
+    suspects: 6,
+    slots: 4,
+    testimoniesPerCat: 2,
+    clues: [5, 9],
+    redHerrings: 1,
+    steps: [8, 99],
+    conditionals: true,
+    chain: [2, 4],
   },
 };
 

@@ -94,6 +94,7 @@ export const budgetSlack: Readonly<Record<TierId, number>> = {
   easy: 20,
   medium: 30,
   hard: 30,
+  deep: 60,
 };
 
 /** Minutes one coffee adds to the night. */

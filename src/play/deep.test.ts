@@ -1,0 +1,103 @@
+import { describe, expect, it } from "vitest";
+import { generateCase, type PlaceId } from "../engine";
+import { playCase } from "../../tests/bot";
+import { newGame, searchAll, veteran, type Table } from "../../tests/play-fixture";
+import { clockCosts, missMinutes } from "./index";
+import type { TestGame } from "./testing";
+
+// No mode starts a deep night yet: a case is started as a challenge and its night replaced by the
+// deep case, which takes the deep tier's clock budget like any case start.
+function startDeep(game: TestGame, seed: string, place: PlaceId): void {
+  game.startCase("challenge");
+  game.resetPlayState(generateCase({ seed, difficulty: "deep", place }));
+}
+
+/** The items the hawk eye makes glint: those still holding a clue not found yet. */
+function glinting({ game, device }: Table): string[] {
+  const { state } = game;
+  if (state.hawkeyeUntil <= device.now()) return [];
+  const hidden = state.case!.clues.filter((clue) => !state.found.includes(clue.id));
+  return game
+    .currentPlaceItems()
+    .filter((item) => hidden.some((clue) => clue.item === item.id))
+    .map((item) => item.id);
+}
+
+/** A player who only ever asks for a hint and does what it says, with fish enough for every hint. */
+async function followHints(seed: string, place: PlaceId) {
+  const table = newGame({ ...veteran, fish: 100_000 });
+  const { game, device } = table;
+  const { state } = game;
+  startDeep(game, seed, place);
+  let misled = 0;
+  let presses = 0;
+  for (let i = 0; i < 80 && !state.revealed && !state.dawn; i++) {
+    const asked = game.useHint();
+    if (game.overlay.open) game.closeBreak(true);
+    const given = await asked;
+    if (!given.ok) break;
+    const answer = given.value;
+    if (answer === "search") {
+      const items = glinting(table);
+      if (items.length === 0) {
+        misled += 1;
+        break;
+      }
+      for (const id of items) game.searchItem(id);
+      continue;
+    }
+    if (answer === "press") {
+      presses += 1;
+      game.pressSuspect(state.hintFor!.cat);
+    }
+    const step = state.hintFor!;
+    game.presentEvidence(step.cat, step.evidence);
+    device.advance(3000);
+    if (state.visitor && state.visitor.at > 0) game.dismissVisitor();
+    if (state.unmasking) {
+      device.advance(1500);
+      game.finishUnmasking();
+    }
+  }
+  return { seed, solved: state.solved, wrong: state.wrong, misled, presses, minutes: state.clock.used };
+}
+
+const seeds = (place: PlaceId) =>
+  Array.from({ length: 15 }, (_, n) => [`deep:${n}:${place}`, place] as const);
+const bothPlaces = [...seeds("home"), ...seeds("garden")];
+
+describe("a deep night", () => {
+  it("is won by a player who follows hints alone, never sent to search an emptied house", async () => {
+    const runs = [];
+    for (const [seed, place] of bothPlaces) runs.push(await followHints(seed, place));
+    for (const run of runs) expect(run, run.seed).toMatchObject({ solved: true, wrong: 0, misled: 0 });
+    // Every deep suspect has a second line, and the hints lead the player to press for them.
+    expect(runs.some((run) => run.presses > 0)).toBe(true);
+  });
+
+  it("is won by the careful bot before dawn, inside the night's budget", () => {
+    for (const [seed, place] of bothPlaces) {
+      const table = newGame(veteran);
+      const deepGame = new Proxy(table.game, {
+        get: (game, key) =>
+          key === "startCase" ? () => startDeep(game, seed, place) : Reflect.get(game, key),
+      });
+      const run = playCase(deepGame, table.device, "challenge");
+      expect(run.tier, seed).toBe("deep");
+      expect(run, seed).toMatchObject({ outcome: "solved", hints: 0 });
+      expect(run.minutes, seed).toBeLessThan(run.budget);
+      expect(run.fish, seed).toBeGreaterThan(0);
+    }
+  });
+
+  // The bot never needs more than 140 minutes; a person reasons longer over a deep night and tries
+  // more cards that prove nothing, so the night leaves room for six where a hard one leaves four.
+  it("leaves a player who searches everything and presses everyone room for five wrong cards", () => {
+    const { game } = newGame(veteran);
+    startDeep(game, "deep:0", "home");
+    searchAll(game);
+    const { used, budget } = game.state.clock;
+    const pressing = game.state.case!.suspects.length * clockCosts.press;
+    expect(budget - used - pressing).toBeGreaterThanOrEqual(5 * missMinutes);
+  });
+});
