@@ -17,11 +17,11 @@ import {
 import { generateCaseCounted } from "../src/engine/generator";
 import { recordSatisfiabilityQueries, searchCount, type SatisfiabilityQuery } from "../src/engine/solver";
 import { minisatSatisfiable } from "../tests/minisat";
-import { parseArgs } from "./args";
+import { parseArgs } from "node:util";
 
-const args = parseArgs(process.argv.slice(2));
-const asJson = args.has("json");
-const seedCount = Number(args.get("seeds") ?? 200);
+const { values: args } = parseArgs({ options: { json: { type: "boolean" }, seeds: { type: "string" } } });
+const asJson = args.json === true;
+const seedCount = Number(args.seeds ?? 200);
 const tierIds: TierId[] = ["tutorial", "easy", "medium", "hard", "deep"];
 const placeIds = ["home", "garden"] as const;
 const seeds = Array.from({ length: seedCount }, (_, i) => `bench:${i}`);

@@ -216,6 +216,7 @@ const typical: Typical<InterfaceTextCatalogue> = {
   menu: {
     streakNudge: [...byCount((n) => [n, false] as const), [4, true]],
     locked: byCount((n) => [n] as const),
+    deepLocked: byCount((n) => [n] as const),
     bossCase: [[texts.boss.name]],
     gangSub: byCount((n) => [n] as const),
   },

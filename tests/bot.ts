@@ -103,6 +103,7 @@ export const botModes: readonly ModeId[] = [
   "express",
   "full",
   "challenge",
+  "deep",
   "boss",
   "archive",
 ];
@@ -110,7 +111,8 @@ export const botModes: readonly ModeId[] = [
 const dayMs = 24 * 60 * 60 * 1000;
 
 /** Free-play modes take the place the player picked; the others always play in the house. */
-const choosesPlace = (mode: ModeId) => mode === "express" || mode === "full" || mode === "challenge";
+const choosesPlace = (mode: ModeId) =>
+  mode === "express" || mode === "full" || mode === "challenge" || mode === "deep";
 
 /**
  * Plays `count` cases of one mode on a fresh device, each on its own seed: a new day for the daily case,

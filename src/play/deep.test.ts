@@ -1,14 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { generateCase, type PlaceId } from "../engine";
-import { playCase } from "../../tests/bot";
+import { playMode } from "../../tests/bot";
 import { newGame, searchAll, veteran, type Table } from "../../tests/play-fixture";
 import { clockCosts, missMinutes } from "./index";
 import type { TestGame } from "./testing";
 
-// No mode starts a deep night yet: a case is started as a challenge and its night replaced by the
-// deep case, which takes the deep tier's clock budget like any case start.
+// A deep night on a seed of the test's own: the mode is started, and its night laid on the chosen case.
 function startDeep(game: TestGame, seed: string, place: PlaceId): void {
-  game.startCase("challenge");
+  game.startCase("deep");
   game.resetPlayState(generateCase({ seed, difficulty: "deep", place }));
 }
 
@@ -75,18 +74,14 @@ describe("a deep night", () => {
     expect(runs.some((run) => run.presses > 0)).toBe(true);
   });
 
-  it("is won by the careful bot before dawn, inside the night's budget", () => {
-    for (const [seed, place] of bothPlaces) {
-      const table = newGame(veteran);
-      const deepGame = new Proxy(table.game, {
-        get: (game, key) =>
-          key === "startCase" ? () => startDeep(game, seed, place) : Reflect.get(game, key),
-      });
-      const run = playCase(deepGame, table.device, "challenge");
-      expect(run.tier, seed).toBe("deep");
-      expect(run, seed).toMatchObject({ outcome: "solved", hints: 0 });
-      expect(run.minutes, seed).toBeLessThan(run.budget);
-      expect(run.fish, seed).toBeGreaterThan(0);
+  it("is won by the careful bot before dawn, inside the night's budget, in both places", () => {
+    const runs = playMode("deep", 30);
+    expect(new Set(runs.map((run) => run.place))).toEqual(new Set(["home", "garden"]));
+    for (const run of runs) {
+      expect(run.tier, run.seed).toBe("deep");
+      expect(run, run.seed).toMatchObject({ outcome: "solved", hints: 0 });
+      expect(run.minutes, run.seed).toBeLessThan(run.budget);
+      expect(run.fish, run.seed).toBeGreaterThan(0);
     }
   });
 

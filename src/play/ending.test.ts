@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { gangRoster, type SaveRecord } from "../progress";
+import { basePayout, gangRoster, type SaveRecord } from "../progress";
 import { newGame, storedSave, veteran, type Table } from "../../tests/play-fixture";
 
 const dayMs = 24 * 60 * 60 * 1000;
@@ -119,6 +119,19 @@ describe("the payout", () => {
     win(table);
     expect(Object.keys(table.game.state.save.dailySolved)).toEqual(["2026-12-11"]);
     expect(table.game.state.payout?.fish).toBe(33);
+  });
+
+  it("tells the deep night opened by the first boss beaten, once, and pays a deep win above a challenge", () => {
+    const table = newGame({ ...veteran, caught: gangRoster.map((member) => member.disguise) });
+    table.game.startCase("boss");
+    win(table);
+    expect(table.game.state.payout?.unlocks.map((row) => row.id)).toEqual(["deep"]);
+    table.game.startCase("boss");
+    win(table);
+    expect(table.game.state.payout?.unlocks).toEqual([]);
+    expect(basePayout.deep.fish).toBeGreaterThan(basePayout.challenge.fish);
+    table.game.startCase("deep");
+    expect(table.game.state.case?.difficulty).toBe("deep");
   });
 
   it("moves the boss to a new seed with every win", () => {

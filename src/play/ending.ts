@@ -3,8 +3,11 @@
 import {
   gangMember,
   payoutFor,
+  deepOpensWithBoss,
+  isUnlocked,
   rankFor,
   starsFor,
+  unlockMilestones,
   streakDay,
   unlocksBetween,
   updateStreak,
@@ -76,13 +79,22 @@ export function endingActions(
       }
     }
     const levelAfter = rankFor(save.xp).rank.level;
+    const unlocks = unlocksBetween(solvedBefore, save.casesSolved);
+    // The first boss beaten opens the deep night before its milestone: told as any unlock.
+    const deepByBoss =
+      state.mode === "boss" &&
+      won &&
+      save.bossBeaten === deepOpensWithBoss &&
+      !isUnlocked("deep", solvedBefore);
+    const deepMilestone = unlockMilestones.find((row) => row.id === "deep");
+    if (deepByBoss && deepMilestone && !unlocks.includes(deepMilestone)) unlocks.push(deepMilestone);
     state.payout = {
       fish: paid.fish,
       xp: paid.xp,
       stars: starsFor(summary),
       doubled: false,
       levelUp: levelAfter > levelBefore ? levelAfter : null,
-      unlocks: unlocksBetween(solvedBefore, save.casesSolved),
+      unlocks,
       streakGrew,
       usedFreeze,
       gangNote,

@@ -81,8 +81,17 @@ export interface ResumedNight {
   night: NightFields;
 }
 
-const modes: readonly ModeId[] = ["tutorial", "daily", "express", "full", "challenge", "archive", "boss"];
-const tierIds: readonly TierId[] = ["tutorial", "easy", "medium", "hard"];
+const modes: readonly ModeId[] = [
+  "tutorial",
+  "daily",
+  "express",
+  "full",
+  "challenge",
+  "archive",
+  "boss",
+  "deep",
+];
+const tierIds: readonly TierId[] = ["tutorial", "easy", "medium", "hard", "deep"];
 
 const isTime = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
 const isFlag = (value: unknown) => typeof value === "boolean";

@@ -37,6 +37,7 @@ describe("starting a case", () => {
     ["express", undefined, "express:6:123", "easy", ""],
     ["full", undefined, "full:6:123", "medium", ""],
     ["challenge", undefined, "challenge:6:123", "hard", ""],
+    ["deep", undefined, "deep:6:123", "deep", ""],
     ["tutorial", undefined, "tutorial:1", "tutorial", ""],
   ] as const)("seeds %s (%s) as %s, %s", (mode, date, seed, tier, caseDate) => {
     const { game } = newGame({ ...veteran, bossBeaten: 2 }, { random: seedNumber(123) });

@@ -78,6 +78,8 @@ export function startActions(ctx: GameContext) {
         return generateCase({ seed: `boss:${state.save.bossBeaten}`, difficulty: "hard" });
       case "challenge":
         return generateCase({ seed: freeSeed("challenge"), difficulty: "hard", place: chosenPlace() });
+      case "deep":
+        return generateCase({ seed: freeSeed("deep"), difficulty: "deep", place: chosenPlace() });
       case "express":
       case "full":
         return generateCase({ seed: freeSeed(mode), difficulty: modeTiers[mode], place: chosenPlace() });

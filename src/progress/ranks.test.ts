@@ -73,12 +73,21 @@ describe("milestones", () => {
   });
 
   it.each([
+    [11, 0, false],
+    [12, 0, true],
+    [3, 1, true],
+  ])("opens the deep night at %i cases with %i bosses beaten: %s", (cases, bosses, open) => {
+    expect(isUnlocked("deep", cases, bosses)).toBe(open);
+  });
+
+  it.each([
     [0, 1, ["daily", "home"]],
     [1, 2, ["full"]],
     [3, 4, ["garden"]],
     [5, 6, ["challenge"]],
     [6, 7, []],
     [0, 6, ["daily", "home", "full", "archive", "garden", "challenge"]],
+    [11, 12, ["deep"]],
   ])("between %i and %i cases won: %j", (before, after, ids) => {
     expect(unlocksBetween(before, after).map((row) => row.id)).toEqual(ids);
   });

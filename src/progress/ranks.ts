@@ -38,6 +38,8 @@ export const basePayout: Readonly<Record<ModeId, { readonly fish: number; readon
   archive: { fish: 15, xp: 20 },
   full: { fish: 25, xp: 35 },
   challenge: { fish: 45, xp: 60 },
+  // Above the challenge: a night that takes real deduction.
+  deep: { fish: 60, xp: 80 },
   boss: { fish: 200, xp: 150 },
 };
 
@@ -70,10 +72,15 @@ export const unlockMilestones: readonly UnlockMilestone[] = [
   { id: "archive", label: "Case archive", cases: 3 },
   { id: "garden", label: "The garden", cases: 4 },
   { id: "challenge", label: "Challenge case", cases: 6 },
+  { id: "deep", label: "Deep night", cases: 12 },
 ];
 
-/** An id without a milestone gates nothing. */
-export function isUnlocked(id: string, casesWon: number): boolean {
+/** The deep night opens at its milestone, or sooner, with the first boss case won. */
+export const deepOpensWithBoss = 1;
+
+/** An id without a milestone gates nothing; the deep night also opens with the first boss beaten. */
+export function isUnlocked(id: string, casesWon: number, bossBeaten = 0): boolean {
+  if (id === "deep" && bossBeaten >= deepOpensWithBoss) return true;
   const milestone = unlockMilestones.find((row) => row.id === id);
   return milestone === undefined || casesWon >= milestone.cases;
 }

@@ -35,6 +35,14 @@ describe("German word order and forms", () => {
     [ui.night.sweepFound("Küche", 0), "Küche: +0 Spuren"],
     [ui.menu.locked(1), "noch 1 Fall"],
     [ui.menu.locked(12), "noch 12 Fälle"],
+    // The deep night's lock keeps that count and catches the boss in the accusative.
+    [ui.menu.deepLocked(1), "noch 1 Fall, oder schnapp dir den Boss"],
+    [ui.menu.deepLocked(12), "noch 12 Fälle, oder schnapp dir den Boss"],
+    // A mode keeps one name on its button, in the case header and on the unlock line.
+    [
+      [ui.menu.deep, de.unlocks.deep],
+      [ui.modes.deep, ui.modes.deep],
+    ],
     [ui.menu.streakNudge(1, false), "Löse heute einen Fall, damit deine Serie von 1 Tag hält."],
     [ui.menu.streakNudge(22, false), "Löse heute einen Fall, damit deine Serie von 22 Tagen hält."],
     [ui.result.streak(1, false), "1 Tag in Folge!"],

@@ -47,6 +47,16 @@ describe("Spanish agreement and forms", () => {
     // Counts: the verb agrees along with the noun.
     [ui.menu.locked(1), "Falta 1 caso"],
     [ui.menu.locked(12), "Faltan 12 casos"],
+    [ui.menu.deepLocked(1), "Falta 1 caso, o atrapa al Jefe"],
+    [ui.menu.deepLocked(12), "Faltan 12 casos, o atrapa al Jefe"],
+    // A mode's unlock line is its name on the result screen (only a new place gets a note), and the button
+    // keeps that name.
+    [
+      [es.unlocks.deep, es.unlocks.challenge, ui.menu.deep],
+      [ui.modes.deep, ui.modes.challenge, ui.modes.deep],
+    ],
+    // "Pistas" are the night's cards, which this mode still has: the small print must not deny them.
+    [ui.menu.deepSub, expect.not.stringMatching(/pistas?/i)],
     [ui.menu.gangSub(1), expect.stringMatching(/^1 mapache sigue libre ·/)],
     [ui.dawn.adCoffeeSub(1), expect.stringContaining("(queda 1 hoy)")],
     [ui.dawn.fish(1, 60), "1 pez · +60 min"],

@@ -51,6 +51,13 @@ describe("French agreement and counts", () => {
     [ui.menu.gangSub(1), "1 raton laveur en liberté · attrape-le pour affronter le Parrain"],
     [ui.menu.gangSub(2), "2 ratons laveurs en liberté · attrape-les tous pour affronter le Parrain"],
     [ui.dawn.fish(12, 60), "12 poissons · +60 min"],
+    // The deep night's lock counts as the other locks do and names the boss with his article, as the gang does.
+    [ui.menu.deepLocked(1), "encore 1 affaire, ou attrape le Parrain"],
+    [ui.menu.deepLocked(12), "encore 12 affaires, ou attrape le Parrain"],
+    [ui.menu.deepLocked(3), expect.stringMatching(new RegExp(`^${ui.menu.locked(3)}, `, "u"))],
+    // The unlock line names the new mode exactly as the result screen and the menu do.
+    [frCase.unlocks.deep, ui.modes.deep],
+    [ui.menu.deep, ui.modes.deep],
     // The clue's place keeps the catalogue's names as they are, after a colon that does not break off.
     [ui.cracked.foundIn(frCase.items.fridge, rooms.kitchen.short), `Cachée dans${nb}: Frigo, Cuisine`],
     [ui.case.unseen(1), "1 nouvel indice"],

@@ -44,6 +44,18 @@ describe("Italian agreement and forms", () => {
     [ui.menu.gangSub(1), "1 procione ancora libero · prendilo per incontrare il Boss"],
     [ui.menu.gangSub(2), "2 procioni ancora liberi · prendili tutti per incontrare il Boss"],
     [ui.menu.gangSub(0), expect.stringMatching(/^0 procioni ancora liberi ·/)],
+    // The deep night's lock reads like every locked mode, the verb agreeing too, then the Boss as the gang
+    // board names him.
+    [ui.menu.deepLocked(1), "manca 1 caso, o prendi il Boss"],
+    [ui.menu.deepLocked(2), "mancano 2 casi, o prendi il Boss"],
+    [ui.menu.deepLocked(0), expect.stringMatching(/^mancano 0 casi,/)],
+    // "Indizi" are the cards of the night, so the small print must not promise there are none.
+    [ui.menu.deepSub, expect.not.stringMatching(/indizi/i)],
+    // The unlock line names a mode as the case header does.
+    [
+      [itText.unlocks.deep, itText.unlocks.challenge],
+      [ui.modes.deep, ui.modes.challenge],
+    ],
     [ui.dawn.adCoffeeSub(1), expect.stringContaining("(ne resta 1 oggi)")],
     [ui.dawn.fish(1, 60), "1 pesce · +60 min"],
     [ui.settings.statsLine(3, 1, 2), "Casi risolti: 3 · serie migliore: 1 giorno · procioni incontrati: 2"],

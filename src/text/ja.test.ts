@@ -36,6 +36,15 @@ describe("Japanese word order, particles and counters", () => {
     [ui.domino.hintPress(noir.name, false), "ノワールを問いつめよう。まだ話していないことがあるはずだ。"],
     // Counters instead of plurals.
     [ui.menu.locked(1), "あと1件"],
+    // The deep night's lock counts with the same 件 at any count, then names the boss as the gang board
+    // does, caught with the gang's verb.
+    [ui.menu.deepLocked(1), expect.stringMatching(/^あと1件、.*ボスをつかまえる$/u)],
+    [ui.menu.deepLocked(12), expect.stringMatching(new RegExp(`^${ui.menu.locked(12)}、`, "u"))],
+    // Its small print counts the cats as the challenge button does; its name is a …事件 like every mode,
+    // and the unlock line names it as the result screen does.
+    [ui.menu.deepSub, expect.stringMatching(new RegExp(`^${ui.menu.challengeSub.split(" · ")[0]} · `, "u"))],
+    [ui.modes.deep, expect.stringMatching(/事件$/u)],
+    [ja.unlocks.deep, ui.modes.deep],
     // "全員" (all of them) only while more than one is free.
     [ui.menu.gangSub(1), "まだ1匹が逃走中 · 最後の1匹をつかまえてボスに会おう"],
     [ui.menu.gangSub(2), "まだ2匹が逃走中 · 全員つかまえてボスに会おう"],

@@ -52,6 +52,9 @@ describe("Polish agreement and forms", () => {
     // One raccoon left is caught as "go", not "je wszystkie".
     [ui.menu.gangSub(1), "1 szop na wolności · złap go, by poznać Szefa"],
     [ui.menu.gangSub(2), "2 szopy na wolności · złap je wszystkie, by poznać Szefa"],
+    // The boss is named in the accusative, as the gang board does; two alternatives joined by "albo" take
+    // no comma.
+    [ui.menu.deepLocked(5), expect.stringMatching(/[^,] albo złap Szefa$/)],
     [ui.domino.cleared("Luna", true), "Luna to prawdziwa kotka! Jej słowa są teraz dowodami."],
     [ui.domino.alibi("Noir", false), "Noir był gdzie indziej w czasie zbrodni. Oczyszczony!"],
     // The press hint keeps the name as the subject; the past tense and the pronoun follow the cat.
@@ -135,6 +138,7 @@ describe("Polish agreement and forms", () => {
     ],
   ])("counts of %i", (count, cases, raccoons, fish, fishOwned, coffeesOwned, streak, newClues, days) => {
     expect(ui.menu.locked(count)).toBe(cases);
+    expect(ui.menu.deepLocked(count)).toMatch(new RegExp(`^${cases} albo `));
     expect(ui.menu.gangSub(count)).toMatch(new RegExp(`^${raccoons} na wolności`));
     expect(ui.dawn.fish(count, 60)).toBe(`${fish} · +60 min`);
     expect(ui.dawn.youHaveFish(count)).toBe(fishOwned);

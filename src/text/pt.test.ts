@@ -37,6 +37,8 @@ describe("Brazilian Portuguese forms", () => {
     // Counts: singular only for 1, on the noun and on the verb that agrees with it.
     [ui.menu.locked(1), "falta 1 caso"],
     [ui.menu.locked(0), "faltam 0 casos"],
+    [ui.menu.deepLocked(1), "falta 1 caso, ou pegue o Chefe"],
+    [ui.menu.deepLocked(12), "faltam 12 casos, ou pegue o Chefe"],
     [ui.transfer.days(1), "1 dia"],
     [ui.transfer.days(0), "0 dias"],
     [ui.menu.gangSub(1), "1 guaxinim ainda solto · pegue o último para conhecer o Chefe"],
@@ -49,6 +51,12 @@ describe("Brazilian Portuguese forms", () => {
     [ui.case.unseen(2), "2 pistas novas"],
     [ui.dawn.youHaveFish(1), "você tem 1 peixe"],
     [ui.dawn.youHaveFish(0), "você tem 0 peixes"],
+    // A mode's unlock line names it as the result screen does (only a new place gets a note), and the deep
+    // night's button keeps that name.
+    [
+      [pt.unlocks.deep, pt.unlocks.challenge, ui.menu.deep],
+      [ui.modes.deep, ui.modes.challenge, ui.modes.deep],
+    ],
     // Same verb as the press button; the pronoun follows the cat.
     [ui.domino.hintPress("Luna", true), "Pressione Luna: ela sabe mais do que contou."],
     [ui.domino.hintPress("Noir", false), "Pressione Noir: ele sabe mais do que contou."],

@@ -214,6 +214,7 @@ function interfaceSamples(
     menu: {
       streakNudge: [counts, flags],
       locked: [counts],
+      deepLocked: [counts],
       bossCase: [[texts.boss.name]],
       gangSub: [counts],
     },

@@ -23,8 +23,8 @@ export type GardenItemId =
 export type ItemId = HouseItemId | GardenItemId;
 export type CrimeId = "fish" | "yarn" | "plant" | "cookies" | "strawberries" | "birdseed" | "sausage";
 export type FurnitureId = "rug" | "bed" | "bigplant" | "tree" | "lamp2" | "aquarium" | "sofa" | "piano";
-export type UnlockId = "daily" | "home" | "full" | "archive" | "challenge" | "garden";
-export type ModeId = "tutorial" | "daily" | "express" | "full" | "challenge" | "archive" | "boss";
+export type UnlockId = "daily" | "home" | "full" | "archive" | "challenge" | "garden" | "deep";
+export type ModeId = "tutorial" | "daily" | "express" | "full" | "challenge" | "archive" | "boss" | "deep";
 /** Items that never hold a clue; searching them shows a small scene instead. */
 export type DecorItemId = "hammock" | "gnome" | "fridge" | "lamp";
 export type GadgetId = "coffee" | "lantern" | "hawk";
@@ -246,6 +246,11 @@ export interface InterfaceTextCatalogue {
     readonly fullSub: string;
     readonly challenge: string;
     readonly challengeSub: string;
+    /** The mode whose raccoon cannot be read off the statements: only deduction finds it. */
+    readonly deep: string;
+    readonly deepSub: string;
+    /** casesLeft: solved cases still needed; the first boss case won opens it sooner. */
+    readonly deepLocked: (casesLeft: number) => string;
     readonly archive: string;
     readonly archiveSub: string;
     /** casesLeft: solved cases still needed before a locked entry opens (1 or more). */

@@ -8,8 +8,8 @@ export interface Gate {
   readonly left: number;
 }
 
-export function gate(id: string, casesSolved: number): Gate {
-  if (isUnlocked(id, casesSolved)) return { open: true, left: 0 };
+export function gate(id: string, casesSolved: number, bossBeaten = 0): Gate {
+  if (isUnlocked(id, casesSolved, bossBeaten)) return { open: true, left: 0 };
   const cases = unlockMilestones.find((row) => row.id === id)?.cases ?? 0;
   return { open: false, left: Math.max(1, cases - casesSolved) };
 }

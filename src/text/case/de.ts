@@ -136,6 +136,7 @@ export const deCase: CaseTextCatalogue = {
     archive: "Fallarchiv",
     challenge: "Harte Nuss",
     garden: "Der Garten (neuer Ort!)",
+    deep: "Tiefe Nacht",
   },
   gang: {
     noir: {

@@ -130,6 +130,7 @@ export const enCase: CaseTextCatalogue = {
     archive: "Case archive",
     challenge: "Challenge case",
     garden: "The garden (new place!)",
+    deep: "Deep night",
   },
   gang: {
     noir: {

@@ -141,6 +141,7 @@ export const esCase: CaseTextCatalogue = {
     archive: "Archivo de casos",
     challenge: "Caso desafío",
     garden: "El jardín (¡lugar nuevo!)",
+    deep: "Noche cerrada",
   },
   gang: {
     noir: {

@@ -153,6 +153,7 @@ export const frCase: CaseTextCatalogue = {
     archive: "Archives des affaires",
     challenge: "Affaire défi",
     garden: fr`Le jardin (nouveau lieu !)`,
+    deep: "Nuit noire",
   },
   // Every member is "un raton laveur", so each one's own words agree in the masculine.
   gang: {

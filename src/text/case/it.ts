@@ -143,6 +143,7 @@ export const itCase: CaseTextCatalogue = {
     archive: "Archivio casi",
     challenge: "Caso sfida",
     garden: "Il giardino (nuova zona!)",
+    deep: "Notte fonda",
   },
   gang: {
     noir: {

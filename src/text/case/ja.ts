@@ -137,6 +137,7 @@ export const jaCase: CaseTextCatalogue = {
     archive: "事件アーカイブ",
     challenge: "難事件",
     garden: "庭（新しい場所！）",
+    deep: "真夜中の事件",
   },
   // Shown as "{title}の{name}": every title reads as a noun before の.
   gang: {

@@ -156,6 +156,7 @@ export const plCase: CaseTextCatalogue = {
     archive: "Archiwum spraw",
     challenge: "Wyzwanie",
     garden: "Ogród (nowe miejsce!)",
+    deep: "Głucha noc",
   },
   gang: {
     noir: {

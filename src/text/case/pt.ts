@@ -135,6 +135,7 @@ export const ptCase: CaseTextCatalogue = {
     archive: "Arquivo de casos",
     challenge: "Caso desafio",
     garden: "O jardim (lugar novo!)",
+    deep: "Noite cerrada",
   },
   gang: {
     noir: {

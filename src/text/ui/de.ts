@@ -19,6 +19,7 @@ export const deInterface: InterfaceTextCatalogue = {
     express: "Express-Fall",
     full: "Großer Fall",
     challenge: "Harte Nuss",
+    deep: "Tiefe Nacht",
     archive: "Archivfall",
     boss: "Boss-Fall",
   },
@@ -52,6 +53,11 @@ export const deInterface: InterfaceTextCatalogue = {
     fullSub: "5 Katzen · fühl ihnen auf den Zahn",
     challenge: "Harte Nuss",
     challengeSub: "6 Katzen · fiese Lügen",
+    deep: "Tiefe Nacht",
+    deepSub: "6 Katzen · kein Raten, nur Kombinieren",
+    // The boss is "der Boss" on the gang board; caught with the gang's verb, as in gangSub.
+    deepLocked: (casesLeft) =>
+      `noch ${casesLeft} ${pluralPick(casesLeft, "Fall", "Fälle")}, oder schnapp dir den Boss`,
     archive: "Archiv",
     archiveSub: "verpasste Tagesfälle",
     locked: (casesLeft) => `noch ${casesLeft} ${pluralPick(casesLeft, "Fall", "Fälle")}`,

@@ -16,6 +16,7 @@ export const enInterface: InterfaceTextCatalogue = {
     express: "Express case",
     full: "Full case",
     challenge: "Challenge case",
+    deep: "Deep night",
     archive: "Archive case",
     boss: "Boss case",
   },
@@ -49,6 +50,10 @@ export const enInterface: InterfaceTextCatalogue = {
     fullSub: "5 cats · press them",
     challenge: "Challenge",
     challengeSub: "6 cats · tricky lies",
+    deep: "Deep night",
+    deepSub: "6 cats · no tells, only deduction",
+    deepLocked: (casesLeft) =>
+      `${casesLeft} more ${pluralPick(casesLeft, "case", "cases")}, or beat the Boss`,
     archive: "Archive",
     archiveSub: "missed daily cases",
     locked: (casesLeft) => `${casesLeft} more ${pluralPick(casesLeft, "case", "cases")}`,

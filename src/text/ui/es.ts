@@ -3,6 +3,9 @@ import type { InterfaceTextCatalogue } from "../types";
 
 const days = (count: number) => `${count} ${pluralPick(count, "día", "días")}`;
 const fish = (count: number) => `${count} ${pluralPick(count, "pez", "peces")}`;
+/** "Faltan 2 casos": the verb agrees with the count, on every locked button alike. */
+const casesLeftLine = (count: number) =>
+  `${pluralPick(count, "Falta", "Faltan")} ${count} ${pluralPick(count, "caso", "casos")}`;
 
 export const esInterface: InterfaceTextCatalogue = {
   langName: "Español",
@@ -19,6 +22,8 @@ export const esInterface: InterfaceTextCatalogue = {
     express: "Caso exprés",
     full: "Caso completo",
     challenge: "Caso desafío",
+    // "Noche cerrada": the pitch-dark night, when nothing gives the raccoon away.
+    deep: "Noche cerrada",
     archive: "Caso del archivo",
     boss: "Caso del Jefe",
   },
@@ -52,10 +57,14 @@ export const esInterface: InterfaceTextCatalogue = {
     fullSub: "5 gatos · tírales de la lengua",
     challenge: "Desafío",
     challengeSub: "6 gatos · mentiras retorcidas",
+    deep: "Noche cerrada",
+    // Not "pistas": those are the night's cards, and this mode still has them.
+    deepSub: "6 gatos · sin atajos, pura deducción",
+    // Winning the boss case is catching the Jefe, as the gang board says it.
+    deepLocked: (casesLeft) => `${casesLeftLine(casesLeft)}, o atrapa al Jefe`,
     archive: "Archivo",
     archiveSub: "casos del día que te perdiste",
-    locked: (casesLeft) =>
-      `${pluralPick(casesLeft, "Falta", "Faltan")} ${casesLeft} ${pluralPick(casesLeft, "caso", "casos")}`,
+    locked: (casesLeft) => casesLeftLine(casesLeft),
     bossCase: (bossName) => `Caso del Jefe: ${bossName}`,
     bossSub: "toda la banda está entre rejas. Su jefe anda por la casa.",
     gang: "La Banda de la Basura",

@@ -5,6 +5,8 @@ import type { InterfaceTextCatalogue } from "../types";
 const days = (count: number) => frenchPlural(count, "jour", "jours");
 const fish = (count: number) => frenchPlural(count, "poisson", "poissons");
 const clues = (count: number) => frenchPlural(count, "indice", "indices");
+/** Every locked button counts what is left the same way. */
+const casesToGo = (count: number) => `encore ${count} ${frenchPlural(count, "affaire", "affaires")}`;
 
 export const frInterface: InterfaceTextCatalogue = {
   langName: "Français",
@@ -21,6 +23,7 @@ export const frInterface: InterfaceTextCatalogue = {
     express: "Affaire express",
     full: "Affaire complète",
     challenge: "Affaire défi",
+    deep: "Nuit noire",
     archive: "Affaire des archives",
     boss: "Affaire du Parrain",
   },
@@ -54,9 +57,12 @@ export const frInterface: InterfaceTextCatalogue = {
     fullSub: "5 chats · cuisine-les",
     challenge: "Défi",
     challengeSub: "6 chats · mensonges retors",
+    deep: "Nuit noire",
+    deepSub: "6 chats · aucun raccourci, pure déduction",
+    deepLocked: (casesLeft) => `${casesToGo(casesLeft)}, ou attrape le Parrain`,
     archive: "Archives",
     archiveSub: "affaires du jour manquées",
-    locked: (casesLeft) => `encore ${casesLeft} ${frenchPlural(casesLeft, "affaire", "affaires")}`,
+    locked: (casesLeft) => casesToGo(casesLeft),
     bossCase: (bossName) => fr`Affaire du Parrain : ${bossName}`,
     bossSub: "tout le gang est sous les verrous. Le Parrain est dans la maison.",
     gang: "Le Gang des Poubelles",

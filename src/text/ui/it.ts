@@ -4,6 +4,9 @@ import type { InterfaceTextCatalogue } from "../types";
 const days = (count: number) => `${count} ${pluralPick(count, "giorno", "giorni")}`;
 const fish = (count: number) => `${count} ${pluralPick(count, "pesce", "pesci")}`;
 const clues = (count: number) => `${count} ${pluralPick(count, "indizio", "indizi")}`;
+/** "mancano 2 casi": the verb agrees with the count too. */
+const casesMissing = (count: number) =>
+  `${pluralPick(count, "manca", "mancano")} ${count} ${pluralPick(count, "caso", "casi")}`;
 
 export const itInterface: InterfaceTextCatalogue = {
   langName: "Italiano",
@@ -20,6 +23,8 @@ export const itInterface: InterfaceTextCatalogue = {
     express: "Caso lampo",
     full: "Caso completo",
     challenge: "Caso sfida",
+    // "A notte fonda": in the small hours, and the night is the game's own word for a case.
+    deep: "Notte fonda",
     archive: "Caso d’archivio",
     boss: "Caso del Boss",
   },
@@ -53,10 +58,14 @@ export const itInterface: InterfaceTextCatalogue = {
     fullSub: "5 gatti · da torchiare",
     challenge: "Sfida",
     challengeSub: "6 gatti · bugie insidiose",
+    deep: "Notte fonda",
+    // Not "indizi": that is the word for the cards found in the night.
+    deepSub: "6 gatti · niente scorciatoie, solo deduzione",
+    // The boss is caught ("prendi") as the gang board says it.
+    deepLocked: (casesLeft) => `${casesMissing(casesLeft)}, o prendi il Boss`,
     archive: "Archivio",
     archiveSub: "casi del giorno saltati",
-    locked: (casesLeft) =>
-      `${pluralPick(casesLeft, "manca", "mancano")} ${casesLeft} ${pluralPick(casesLeft, "caso", "casi")}`,
+    locked: (casesLeft) => casesMissing(casesLeft),
     bossCase: (bossName) => `Caso del Boss: ${bossName}`,
     bossSub: "tutta la banda è al fresco. Ora il Boss è in casa.",
     gang: "La Banda del Bidone",

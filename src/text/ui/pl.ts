@@ -6,6 +6,8 @@ import type { InterfaceTextCatalogue } from "../types";
 
 const days = (count: number) => `${count} ${dayWord(count)}`;
 const fish = (count: number) => `${count} ${polishPlural(count, "rybka", "rybki", "rybek")}`;
+/** Every locked button counts what is left the same way. */
+const casesToGo = (count: number) => `jeszcze ${count} ${polishPlural(count, "sprawa", "sprawy", "spraw")}`;
 
 export const plInterface: InterfaceTextCatalogue = {
   langName: "Polski",
@@ -22,6 +24,8 @@ export const plInterface: InterfaceTextCatalogue = {
     express: "Sprawa ekspresowa",
     full: "Duża sprawa",
     challenge: "Wyzwanie",
+    // "Głucha noc": the dead of night, when all is silent and nothing gives the raccoon away.
+    deep: "Głucha noc",
     archive: "Sprawa z archiwum",
     boss: "Sprawa Szefa",
   },
@@ -55,9 +59,14 @@ export const plInterface: InterfaceTextCatalogue = {
     fullSub: "5 kotów · przyciśnij je",
     challenge: "Wyzwanie",
     challengeSub: "6 kotów · podchwytliwe kłamstwa",
+    deep: "Głucha noc",
+    // Not "podpowiedzi" or "tropy": those are the game's hints and the cards found in the night.
+    deepSub: "6 kotów · bez zgadywania, czysta dedukcja",
+    // The boss is caught ("złap"), as the gang board catches the gang; no comma before "albo".
+    deepLocked: (casesLeft) => `${casesToGo(casesLeft)} albo złap Szefa`,
     archive: "Archiwum",
     archiveSub: "przegapione sprawy dnia",
-    locked: (casesLeft) => `jeszcze ${casesLeft} ${polishPlural(casesLeft, "sprawa", "sprawy", "spraw")}`,
+    locked: (casesLeft) => casesToGo(casesLeft),
     bossCase: (bossName) => `Sprawa Szefa: ${bossName}`,
     bossSub: "cała banda złapana. Teraz po domu grasuje ich Szef.",
     gang: "Śmietnikowa Banda",

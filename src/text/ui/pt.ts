@@ -4,6 +4,8 @@ import type { InterfaceTextCatalogue } from "../types";
 const clues = (count: number) => pluralPick(count, "pista", "pistas");
 const days = (count: number) => pluralPick(count, "dia", "dias");
 const fish = (count: number) => pluralPick(count, "peixe", "peixes");
+const casesLeftLine = (count: number) =>
+  `${pluralPick(count, "falta", "faltam")} ${count} ${pluralPick(count, "caso", "casos")}`;
 
 export const ptInterface: InterfaceTextCatalogue = {
   langName: "Português (Brasil)",
@@ -22,6 +24,8 @@ export const ptInterface: InterfaceTextCatalogue = {
     challenge: "Caso desafio",
     archive: "Caso do arquivo",
     boss: "Caso do Chefe",
+    // The pitch-dark night ("noite cerrada") where nothing gives the raccoon away.
+    deep: "Noite cerrada",
   },
   first: {
     beats: ["4 gatos.", "1 guaxinim.", "Quem está mentindo?"],
@@ -53,10 +57,13 @@ export const ptInterface: InterfaceTextCatalogue = {
     fullSub: "5 gatos · pressione cada um",
     challenge: "Desafio",
     challengeSub: "6 gatos · mentiras cabeludas",
+    deep: "Noite cerrada",
+    deepSub: "6 gatos · sem atalhos, só dedução",
+    // The boss is "o Chefe", as the gang board calls him; winning his case is catching him.
+    deepLocked: (casesLeft) => `${casesLeftLine(casesLeft)}, ou pegue o Chefe`,
     archive: "Arquivo",
     archiveSub: "casos do dia perdidos",
-    locked: (casesLeft) =>
-      `${pluralPick(casesLeft, "falta", "faltam")} ${casesLeft} ${pluralPick(casesLeft, "caso", "casos")}`,
+    locked: (casesLeft) => casesLeftLine(casesLeft),
     bossCase: (bossName) => `Caso do Chefe: ${bossName}`,
     bossSub: "a gangue toda foi capturada. O Chefe está na casa.",
     gang: "A Gangue da Lixeira",
