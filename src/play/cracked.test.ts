@@ -10,7 +10,7 @@ import {
   type TierId,
 } from "../engine";
 import { newGame, searchAll } from "../../tests/play-fixture";
-import { cardsProveLie, lieProof, type Satisfiable, type TrailStep } from "./cracked";
+import { cardsProveLie, crackedTrail, lieProof, type Satisfiable, type TrailStep } from "./cracked";
 
 const combos = (["tutorial", "easy", "medium", "hard"] as const).flatMap((tier) =>
   ["home", "garden"].map((place): [TierId, string] => [tier, place]),
@@ -127,6 +127,37 @@ describe("the trail of a night", () => {
     game.finishUnmasking();
     expect(game.state.solved).toBe(true);
     expect(game.state.trail).toEqual(trail);
+  });
+
+  it.each([
+    [
+      "by clearing both cats, closed by the lie their words prove",
+      [
+        ["smokey", c2],
+        ["biscuit", c2],
+      ],
+      "lie",
+    ],
+    [
+      "by the lie itself, left as it is",
+      [
+        ["biscuit", c2],
+        ["noir", t3],
+      ],
+      "lie",
+    ],
+  ] as const)("tells a night won %s", (_name, shows, last) => {
+    const { game, device } = newGame();
+    game.startCase("tutorial");
+    searchAll(game);
+    for (const [cat, card] of shows) game.presentEvidence(cat, card);
+    device.advance(1500);
+    game.finishUnmasking();
+    const { state } = game;
+    const told = crackedTrail(state.case!, state.trail, state.found, state.cleared);
+    expect(told.slice(0, state.trail.length)).toEqual(state.trail);
+    expect(told.at(-1)).toMatchObject({ cat: "noir", kind: last });
+    expect(told.filter((step) => step.kind === "lie")).toHaveLength(1);
   });
 
   it("starts again with the night", () => {

@@ -6,10 +6,12 @@
 
 import {
   alibiFormulas,
+  availableEvidence,
   factFormula,
   isSatisfiable,
   negation,
   removeTip,
+  showEvidence,
   testimonyFormula,
   type Case,
   type EvidenceRef,
@@ -73,6 +75,25 @@ export function cardsProveLie(
       ...statements.filter((t) => cleared.has(t.speaker)).map((t) => testimonyFormula(t)),
     ];
   }
+}
+
+/**
+ * A won night's steps, ending with the one that proved the lie. When the last clearing left a single
+ * suspect, the lie followed by itself from what was held: the card that proves it closes the story, so
+ * it never stops just before the catch. A night caught only by clearing every cat ends with that.
+ */
+export function crackedTrail(
+  c: Case,
+  trail: readonly TrailStep[],
+  found: readonly string[],
+  cleared: readonly string[],
+): TrailStep[] {
+  if (trail.length === 0 || trail.at(-1)?.kind === "lie") return [...trail];
+  const said = c.testimonies.filter((t) => t.speaker === c.raccoon).map((t) => t.id);
+  const card = availableEvidence(c, found, cleared).find(
+    (ref) => showEvidence(c, c.raccoon, ref, found, cleared, said).kind === "lie",
+  );
+  return card ? [...trail, { cat: c.raccoon, evidence: card, kind: "lie" }] : [...trail];
 }
 
 /** Drops every card the proof can do without, trying them in the given order. */

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { basePayout, gangRoster, type SaveRecord } from "../progress";
-import { newGame, storedSave, veteran, type Table } from "../../tests/play-fixture";
+import { newGame, notHeld, storedSave, veteran, type Table } from "../../tests/play-fixture";
+import { shareText } from "../text";
+import { outcomeOf } from "./testing";
 
 const dayMs = 24 * 60 * 60 * 1000;
 
@@ -181,6 +183,26 @@ describe("the streak across days", () => {
     expect(table.game.state.save.streak).toEqual({ ...streak, last: "2026-12-19" });
     expect(table.game.state.payout).toMatchObject({ streakGrew: false, usedFreeze: false });
     expect(Object.keys(table.game.state.save.dailySolved)).toEqual(["2026-12-19"]);
+  });
+});
+
+describe("a night started over", () => {
+  it("still counts the case's hint, useless card and time: one star, and the record and share say so", async () => {
+    const table = newGame(veteran);
+    const { game, device } = table;
+    game.startCase("daily");
+    expect(outcomeOf(await game.useHint())).toBeDefined();
+    game.presentEvidence(game.state.case!.suspects[0]!, notHeld);
+    device.advance(60_000);
+    game.restartNight();
+    device.advance(30_000);
+    win(table);
+    expect(game.state.payout?.stars).toBeLessThanOrEqual(1);
+    expect(game.state.save.dailySolved["2026-12-19"]).toEqual({ seconds: 90, hints: 1, wrong: 1 });
+    const share = shareText({ dateIso: "2026-12-19", seconds: 90, hints: 1, wrongAccusations: 1 });
+    expect(game.playtest.cases.at(-1)).toMatchObject({ hints: 1, wrong: 1, seconds: 90 });
+    expect(share).toContain("1:30");
+    expect(share).not.toContain("🐾🐾🐾");
   });
 });
 

@@ -137,7 +137,7 @@ describe("loading the save record", () => {
 });
 
 describe("the playtest log", () => {
-  it("follows the night's counters, through a restart (whose clock starts again), into the closed entry", () => {
+  it("follows the case's counters, through a restart (the night starts over, the case's time goes on), into the closed entry", () => {
     const table = newGame(veteran);
     const { game, device } = table;
     game.startCase("express");
@@ -152,7 +152,7 @@ describe("the playtest log", () => {
     searchAll(game);
     expect(game.playtest.open).toMatchObject({ searches: 8, minutes: 80, seconds: 5 });
     game.restartNight();
-    expect(game.playtest.open).toMatchObject({ searches: 0, minutes: 0, seconds: 0 });
+    expect(game.playtest.open).toMatchObject({ searches: 0, minutes: 0, seconds: 5 });
     game.spendMinutes(200, "search");
     game.coffeeForFish();
     game.drinkCoffee();
@@ -161,7 +161,7 @@ describe("the playtest log", () => {
     game.giveUp();
     expect(game.playtest.open).toBeNull();
     expect(game.playtest.cases).toEqual([
-      expect.objectContaining({ outcome: "gaveUp", seconds: 7, coffees: 1 }),
+      expect.objectContaining({ outcome: "gaveUp", seconds: 12, coffees: 1 }),
     ]);
   });
 

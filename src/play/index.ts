@@ -3,7 +3,7 @@ export type * from "./state";
 export { budgetSlack, clockCosts, clockStart, coffeeMinutes, markKey, missMinutes, timings } from "./state";
 export { clockText, effectiveMode, nightBudget } from "./start";
 export { nextMode } from "./ending";
-export { cardsProveLie, lieProof, type LieProof, type TrailStep } from "./cracked";
+export { cardsProveLie, crackedTrail, lieProof, type LieProof, type TrailStep } from "./cracked";
 export type { SearchResult } from "./night";
 export type { HintKind } from "./showing";
 export * from "./cues";

@@ -169,7 +169,8 @@ describe("restarting the night", () => {
     expect(state.found).toEqual([]);
     expect(state.visitor).toBeNull();
     expect(state.clock).toEqual({ used: 0, budget: 160, extensions: 0 });
-    expect([state.presents, state.wrong]).toEqual([0, 0]);
+    // The useless cards of the first night still count against the case.
+    expect([state.presents, state.wrong]).toEqual([0, 2]);
     expect(state.save.fish).toBe(fish);
     expect(game.playtest.open?.minutes).toBe(0);
 

@@ -16,7 +16,10 @@ import { markPlaytestDawn, openPlaytestCase, type CaseCounters } from "../playte
 import { currentLanguage, type MinuteLogId } from "../text";
 import { nightRefusal, type GameContext } from "./context";
 import { done, refused, type Result } from "./result";
-import { budgetSlack, clockCosts, freshNight, timings } from "./state";
+import { budgetSlack, clockCosts, freshNight, timings, type PlayState } from "./state";
+
+/** What a case counts across its nights: a restart starts the night over, not these. */
+type CaseCount = "nightId" | "hints" | "wrong" | "startedAt";
 
 /** Seeds of free-play cases take a fresh whole number below this. */
 const seedRange = 1_000_000_000;
@@ -87,16 +90,17 @@ export function startActions(ctx: GameContext) {
     throw new Error(`unknown mode ${String(mode)}`);
   }
 
-  function resetPlayState(c: Case): void {
+  /** A fresh night on `c`; `carried` holds what goes on from the night before (a restart's case counts). */
+  function resetPlayState(c: Case, carried: Partial<Pick<PlayState, CaseCount>> = {}): void {
     ctx.night += 1;
     const twist = pickTwist(c);
-    // The new night's clock first: the open playtest entry follows the counters while the fields
-    // below are replaced one by one, and must not take the old night's playing time.
-    state.startedAt = platform.now();
-    Object.assign(
-      state,
-      freshNight(markRaw(c), nightBudget(c), twist ? markRaw(twist) : null, platform.now()),
-    );
+    // The night's clock first: the open playtest entry follows the counters while the fields below are
+    // replaced one by one, and must take this case's playing time, not the last one's.
+    state.startedAt = carried.startedAt ?? platform.now();
+    Object.assign(state, {
+      ...freshNight(markRaw(c), nightBudget(c), twist ? markRaw(twist) : null, state.startedAt),
+      ...carried,
+    });
   }
 
   function startCase(mode: ModeId, date?: string): void {
@@ -168,9 +172,10 @@ export function startActions(ctx: GameContext) {
   function restartNight(): Result {
     const why = nightRefusal(ctx, false);
     if (why || !state.case) return refused(why ?? "noCase");
-    const id = state.nightId;
-    resetPlayState(removeTip(state.case));
-    state.nightId = id;
+    // The night starts over, the case does not: its hints, useless cards and playing time keep counting,
+    // so the stars, the daily record, the share and the report tell the whole case.
+    const { nightId, hints, wrong, startedAt } = state;
+    resetPlayState(removeTip(state.case), { nightId, hints, wrong, startedAt });
     return done();
   }
 

@@ -40,9 +40,11 @@ describe("CrackedCard", () => {
     const steps = card
       .findAll(".step")
       .map((step) => [step.find(".name").text(), step.find(".stamp").text()]);
+    // The last clearing left Noir alone; the card that proves its lie closes the story.
     expect(steps).toEqual([
       ["Biscuit", "ALIBI"],
       ["Smokey", "TRUE"],
+      ["Noir", "LIE!"],
     ]);
     expect(card.find(".step .evidence").text()).toBe(
       `Fresh cream fur, tagged "Hall, 22:00" by the smart brush.`,
