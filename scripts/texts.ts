@@ -217,6 +217,8 @@ const typical: Typical<InterfaceTextCatalogue> = {
     streakNudge: [...byCount((n) => [n, false] as const), [4, true]],
     locked: byCount((n) => [n] as const),
     deepLocked: byCount((n) => [n] as const),
+    continueLeft: byCount((n) => [n] as const),
+    dropLine: [[ui.modes.express], [ui.modes.daily]],
     bossCase: [[texts.boss.name]],
     gangSub: byCount((n) => [n] as const),
   },

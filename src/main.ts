@@ -13,6 +13,16 @@ const game = createGame(createBrowserPlatform());
 // A page hidden or closed may never come back: write the records now rather than at the end of the task.
 window.addEventListener("pagehide", () => game.flush());
 
+// A case shared from another phone opens on load; the fragment goes, so a reload does not open it twice.
+function openLinkedCase(): void {
+  if (!location.hash.startsWith("#case=")) return;
+  const hash = location.hash;
+  history.replaceState(null, "", location.pathname + location.search);
+  game.nav.openCaseLink(hash);
+}
+openLinkedCase();
+window.addEventListener("hashchange", openLinkedCase);
+
 createApp(App).provide(gameKey, game).mount("#app");
 
 // The built game keeps itself for offline play; a new version waits until the menu's "Update". The

@@ -94,9 +94,10 @@ describe("browser clipboard and copy command", () => {
 
 describe("browser device features", () => {
   it.each([
-    ["missing", undefined, false],
-    ["cancelled", () => Promise.reject(new DOMException("cancel", "AbortError")), false],
-    ["working", () => Promise.resolve(), true],
+    ["missing", undefined, "unavailable"],
+    ["cancelled", () => Promise.reject(new DOMException("cancel", "AbortError")), "cancelled"],
+    ["refused", () => Promise.reject(new DOMException("no", "NotAllowedError")), "unavailable"],
+    ["working", () => Promise.resolve(), "shared"],
   ])("share sheet %s", async (_, share, expected) => {
     vi.stubGlobal("navigator", { ...navigator, share });
     expect(await createBrowserPlatform().share("text")).toBe(expected);

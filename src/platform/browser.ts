@@ -1,5 +1,5 @@
 import { claimPlay, persistStorage } from "./tabs";
-import type { KeyValueStore, Platform, VibrationPattern } from "./types";
+import type { KeyValueStore, Platform, ShareAnswer, VibrationPattern } from "./types";
 
 function pad(value: number, width = 2): string {
   return String(value).padStart(width, "0");
@@ -40,14 +40,14 @@ function vibrate(pattern: VibrationPattern): boolean {
   }
 }
 
-async function share(text: string): Promise<boolean> {
-  if (typeof navigator.share !== "function") return false;
+async function share(text: string): Promise<ShareAnswer> {
+  if (typeof navigator.share !== "function") return "unavailable";
   try {
     await navigator.share({ text });
-    return true;
-  } catch {
-    // Also when the player closes the sheet without choosing a target: nothing was shared.
-    return false;
+    return "shared";
+  } catch (error) {
+    // The player closed the sheet: their choice, not a fault to work round with the clipboard.
+    return error instanceof DOMException && error.name === "AbortError" ? "cancelled" : "unavailable";
   }
 }
 
@@ -157,6 +157,7 @@ export function createBrowserPlatform(): Platform {
     },
     prefersReducedMotion,
     formatDate,
+    pageAddress: () => location.href.split("#")[0] ?? location.href,
     claimPlay,
     persistStorage,
   };

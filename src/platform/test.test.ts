@@ -132,9 +132,11 @@ describe("test platform storage and output", () => {
 
   it("records shares and copies only when they went through", async () => {
     const p = createTestPlatform();
-    expect(await p.share("a")).toBe(true);
+    expect(await p.share("a")).toBe("shared");
     p.failShare = true;
-    expect(await p.share("b")).toBe(false);
+    expect(await p.share("b")).toBe("unavailable");
+    p.cancelShare = true;
+    expect(await p.share("b")).toBe("cancelled");
     expect(await p.writeClipboard("c")).toBe(true);
     p.failClipboard = true;
     expect(await p.writeClipboard("d")).toBe(false);

@@ -265,9 +265,10 @@ export function createTestPlatform(options: TestPlatformOptions = {}): TestPlatf
       return true;
     },
     share(text) {
-      if (platform.failShare) return Promise.resolve(false);
+      if (platform.cancelShare) return Promise.resolve("cancelled");
+      if (platform.failShare) return Promise.resolve("unavailable");
       shared.push(text);
-      return Promise.resolve(true);
+      return Promise.resolve("shared");
     },
     writeClipboard(text) {
       if (platform.failClipboard) return Promise.resolve(false);
@@ -283,6 +284,7 @@ export function createTestPlatform(options: TestPlatformOptions = {}): TestPlatf
     setDocumentLanguage: () => {},
     prefersReducedMotion: () => false,
     // English whatever the language: tests compare texts, and the device's own formats vary.
+    pageAddress: () => "https://whiskerby.test/",
     formatDate(date) {
       const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
       if (!match) return date;
@@ -321,6 +323,7 @@ export function createTestPlatform(options: TestPlatformOptions = {}): TestPlatf
     shared,
     copied,
     failShare: false,
+    cancelShare: false,
     failClipboard: false,
     failCopyCommand: false,
     get playing() {

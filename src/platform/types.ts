@@ -21,6 +21,9 @@ export interface PlayTurn {
 /** One duration in milliseconds, or alternating vibrate and pause durations. */
 export type VibrationPattern = number | readonly number[];
 
+/** What the share sheet did with a text. */
+export type ShareAnswer = "shared" | "cancelled" | "unavailable";
+
 export interface Platform {
   readonly storage: KeyValueStore;
   /** The device clock, milliseconds since 1970. */
@@ -41,8 +44,11 @@ export interface Platform {
   noteCue(name: string): void;
   /** Passes a pattern to the device's vibration; false when the device has none. */
   vibrate(pattern: VibrationPattern): boolean;
-  /** Opens the system share sheet; resolves true when the text was shared. */
-  share(text: string): Promise<boolean>;
+  /**
+   * Opens the system share sheet: "shared", "cancelled" when the player closed it without a target, or
+   * "unavailable" when the device has none or it failed.
+   */
+  share(text: string): Promise<ShareAnswer>;
   /** Writes the text to the clipboard; resolves true when it was written. */
   writeClipboard(text: string): Promise<boolean>;
   /** The page's own copy command on a hidden text field; true when it reported success. */
@@ -53,6 +59,8 @@ export interface Platform {
   setDocumentLanguage(code: string): void;
   /** Whether the player asked the device for reduced motion. */
   prefersReducedMotion(): boolean;
+  /** The page's own address without its fragment, for links that open a case on another phone. */
+  pageAddress(): string;
   /** A date text (YYYY-MM-DD) written out for a language: short weekday, day, short month ("Sat, 19 Dec"). */
   formatDate(date: string, language: string): string;
   /**
@@ -95,8 +103,9 @@ export interface TestPlatform extends Platform {
   /** Texts given to the share sheet and the clipboard. */
   readonly shared: string[];
   readonly copied: string[];
-  /** Make the share sheet or the clipboard refuse. */
+  /** Make the share sheet or the clipboard refuse; a sheet the player closes answers "cancelled". */
   failShare: boolean;
+  cancelShare: boolean;
   failClipboard: boolean;
   failCopyCommand: boolean;
   /** Whether this tab has the turn to play, as the browser sees it. */

@@ -15,7 +15,7 @@ import {
   type ModeId,
 } from "../progress";
 import { closePlaytestCase } from "../playtest";
-import type { GameContext } from "./context";
+import { decided, type GameContext } from "./context";
 import type { BreakActions } from "./rewarded";
 import { done, refused, type Result } from "./result";
 import type { StartActions } from "./start";
@@ -116,8 +116,14 @@ export function endingActions(
     return done();
   }
 
-  function backToMenu(): void {
+  /**
+   * The menu, from anywhere. A night in progress is kept, stored and offered again there; only once the
+   * raccoon is caught is there nothing to leave, the unmasking is on its way.
+   */
+  function backToMenu(): Result {
+    if (state.screen === "case" && decided(state)) return refused("decided");
     state.screen = "menu";
+    return done();
   }
 
   function nextCase(): void {

@@ -8,7 +8,8 @@ import { readonly } from "vue";
 import type { EvidenceRef } from "../engine";
 import type { PlaytestSurvey } from "../playtest";
 import { transferCode, type GadgetId, type ModeId, type Placement, type SaveRecord } from "../progress";
-import { currentLanguage, shareText } from "../text";
+import { currentInterfaceText, currentLanguage, shareCaseText, shareText } from "../text";
+import { caseLinkHash, linkModes as linkTiers, type LinkTier } from "./link";
 import { decided } from "./context";
 import type { GameRules } from "./game";
 import { passOn } from "./share";
@@ -43,7 +44,19 @@ export function faceOf(game: GameRules) {
         state.screen = screen;
       },
       toMenu: game.backToMenu,
-      startCase: (mode: ModeId, date?: string) => game.startCase(mode, date),
+      /** Starts a case, or goes on with the kept night's own case, or asks first whether to drop it. */
+      startCase: (mode: ModeId, date?: string) => game.askToStart(mode, date),
+      /** The player's answer to "drop the night in progress?". */
+      answerStart: game.answerStart,
+      /** A night left for the menu: what the Continue card shows, or null when none is kept. */
+      kept() {
+        const c = state.case;
+        if (!c || !game.keptNight()) return null;
+        return { mode: state.mode, crime: c.crime.what, minutesLeft: state.clock.budget - state.clock.used };
+      },
+      continueNight: game.continueNight,
+      /** A case link from another phone, read once as the page opens. */
+      openCaseLink: game.openCaseLink,
       nextCase: game.nextCase,
       /** A short line over the screen, also read out. */
       toast: game.showToast,
@@ -90,18 +103,21 @@ export function faceOf(game: GameRules) {
     result: {
       finishUnmasking: game.finishUnmasking,
       doublePayout: game.doublePayout,
-      /** The spoiler-free lines of a solved daily case, to the share sheet or the clipboard. */
+      /** The spoiler-free lines of a solved case: a daily by its date, any other with a link to it. */
+      shareWords(): string {
+        const c = state.case;
+        const facts = { seconds: state.seconds, hints: state.hints, wrongAccusations: state.wrong };
+        const code = currentLanguage.value;
+        const dated = state.mode === "daily" || state.mode === "archive";
+        if (dated || !c || !Object.hasOwn(linkTiers, c.difficulty))
+          return shareText({ ...facts, dateIso: state.caseDate }, code);
+        const link = caseLinkHash({ seed: c.seed, tier: c.difficulty as LinkTier, place: c.place });
+        const mode = currentInterfaceText.value.modes[state.mode];
+        return shareCaseText(facts, mode, platform.pageAddress() + link, code);
+      },
+      /** Those lines to the share sheet, or else the clipboard; a closed sheet copies nothing. */
       share() {
-        const words = shareText(
-          {
-            dateIso: state.caseDate,
-            seconds: state.seconds,
-            hints: state.hints,
-            wrongAccusations: state.wrong,
-          },
-          currentLanguage.value,
-        );
-        return passOn(platform, words, true);
+        return passOn(platform, this.shareWords(), true);
       },
     },
 

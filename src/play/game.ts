@@ -45,7 +45,15 @@ export interface StoreStatus {
 
 /** The state before any case: the menu, and the same values a fresh night has, with no case. */
 function idleState(save: SaveRecord): PlayState {
-  return { ...freshNight(null, 0, null, 0), screen: "menu", mode: "express", caseDate: "", toast: "", save };
+  return {
+    ...freshNight(null, 0, null, 0),
+    screen: "menu",
+    mode: "express",
+    caseDate: "",
+    toast: "",
+    pendingStart: null,
+    save,
+  };
 }
 
 function languageHost(platform: Platform): LanguageHost {

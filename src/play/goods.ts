@@ -22,7 +22,7 @@ import type { StartActions } from "./start";
 
 export function goodsActions(
   ctx: GameContext,
-  start: Pick<StartActions, "startCase" | "showToast">,
+  start: Pick<StartActions, "askToStart" | "showToast">,
   breaks: Pick<BreakActions, "todayRecord" | "watchRewardedBreak">,
 ) {
   const { state, platform, cues } = ctx;
@@ -94,7 +94,8 @@ export function goodsActions(
       save().fish -= archivePrice;
     }
     save().archiveUnlocked.push(date);
-    start.startCase("archive", date);
+    // A night kept on the menu is asked about first; the day stays bought either way.
+    start.askToStart("archive", date);
     return done();
   }
 

@@ -7,3 +7,5 @@ export { cardsProveLie, crackedTrail, lieProof, type LieProof, type TrailStep } 
 export type { SearchResult } from "./night";
 export type { HintKind } from "./showing";
 export * from "./cues";
+export type { PassedOn } from "./share";
+export { caseLinkHash, readCaseLink, type CaseLink } from "./link";

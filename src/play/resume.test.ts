@@ -119,6 +119,7 @@ describe("the night kept over a reload", () => {
       "caseDate",
       "tip",
       "savedAt",
+      "away",
       "night",
     ]);
     expect(record).toMatchObject({
@@ -283,7 +284,6 @@ describe("a stored night that cannot go on", () => {
   it.each([
     ["won", (t: Table) => (t.game.startUnmasking(), t.game.finishUnmasking())],
     ["given up", (t: Table) => t.game.giveUp()],
-    ["left for the menu", (t: Table) => t.game.backToMenu()],
   ])("is cleared once the case is %s", (_name, end) => {
     const table = newGame(veteran);
     table.game.startCase("express");
@@ -291,6 +291,22 @@ describe("a stored night that cannot go on", () => {
     end(table);
     expect(stored(table)).toBeNull();
     expect(reload(table).game.state.case).toBeNull();
+  });
+
+  it("left for the menu is kept, and a reload brings the menu back with it still to continue", () => {
+    const table = newGame(veteran);
+    table.game.startCase("express");
+    table.game.searchItem(table.game.currentPlaceItems()[0]!.id);
+    expect(table.game.nav.toMenu()).toEqual({ ok: true, value: undefined });
+    expect(stored(table)).toMatchObject({ away: true, mode: "express" });
+    const again = reload(table);
+    expect(again.game.state).toMatchObject({
+      screen: "menu",
+      checked: [table.game.currentPlaceItems()[0]!.id],
+    });
+    expect(again.game.nav.kept()).toMatchObject({ mode: "express", minutesLeft: 150 });
+    expect(again.game.nav.continueNight()).toEqual({ ok: true, value: undefined });
+    expect(again.game.state.screen).toBe("case");
   });
 
   it("unreadable text starts on the menu", () => {

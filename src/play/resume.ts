@@ -46,14 +46,16 @@ export interface StoredNight {
   tip: Fact | null;
   /** When this was written, so the playing time and the hawk eye leave out the time the tab was gone. */
   savedAt: number;
+  /** Left for the menu: a reload comes back to the menu, which offers to continue it. */
+  away: boolean;
   night: NightFields;
 }
 
 /** The night as it will be stored, or null when there is nothing to come back to. */
 export function nightRecord(state: PlayState, now: number): StoredNight | null {
   const c = state.case;
-  // Only a case on screen: one left for the menu offers no way back, and a finished one is over.
-  if (!c || state.revealed || state.screen !== "case") return null;
+  // A finished case is over; one left for the menu is kept, to be continued from there.
+  if (!c || state.revealed) return null;
   const night: Partial<Record<keyof NightFields, unknown>> = {};
   for (const key of nightFields) night[key] = state[key];
   return {
@@ -64,6 +66,7 @@ export function nightRecord(state: PlayState, now: number): StoredNight | null {
     caseDate: state.caseDate,
     tip: c.clues.find((clue) => clue.id === "tip")?.fact ?? null,
     savedAt: now,
+    away: state.screen !== "case",
     night: night as NightFields,
   };
 }
@@ -74,6 +77,7 @@ export function serializeNight(state: PlayState, now: number): string {
 
 /** A stored night that fits its case: the case and twist made again, and the fields to lay over them. */
 export interface ResumedNight {
+  away: boolean;
   mode: ModeId;
   caseDate: string;
   case: Case;
@@ -251,7 +255,14 @@ export function resumedNight(text: string | null, now: number): ResumedNight | n
   const away = isTime(stored.savedAt) ? now - stored.savedAt : 0;
   night.startedAt = Math.min(now, (night.startedAt as number) + away);
   if ((night.hawkeyeUntil as number) > now - away) night.hawkeyeUntil = (night.hawkeyeUntil as number) + away;
-  return { mode: mode as ModeId, caseDate, case: c, twist, night: night as NightFields };
+  return {
+    away: stored.away === true,
+    mode: mode as ModeId,
+    caseDate,
+    case: c,
+    twist,
+    night: night as NightFields,
+  };
 }
 
 /** Reads the stored night; a store that cannot be read has none. */
@@ -276,7 +287,7 @@ export function resumeNight(
   const { state, playtest: log } = ctx;
   ctx.night += 1;
   Object.assign(state, resumed.night, {
-    screen: "case",
+    screen: resumed.away ? "menu" : "case",
     mode: resumed.mode,
     caseDate: resumed.caseDate,
     case: markRaw(resumed.case),

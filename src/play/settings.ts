@@ -85,7 +85,9 @@ export function settingsActions(
   async function sendCode(): Promise<PassedOn> {
     const sent = await passOn(platform, transferCode(ctx.state.save), true);
     const texts = currentInterfaceText.value.transfer;
-    start.showToast(sent === "shared" ? texts.shared : sent === "copied" ? texts.copied : texts.copyFail);
+    // A sheet the player closed is their choice: nothing to say.
+    if (sent !== "cancelled")
+      start.showToast(sent === "shared" ? texts.shared : sent === "copied" ? texts.copied : texts.copyFail);
     return sent;
   }
 

@@ -3,7 +3,8 @@
 import type { Platform } from "../platform";
 import { copyText } from "../playtest";
 
-export type PassedOn = "shared" | "copied" | "failed";
+/** "cancelled": the player closed the share sheet, so nothing was copied and nothing is said. */
+export type PassedOn = "shared" | "cancelled" | "copied" | "failed";
 
 export async function passOn(
   device: Pick<Platform, "share" | "writeClipboard" | "copyWithCommand">,
@@ -12,7 +13,8 @@ export async function passOn(
 ): Promise<PassedOn> {
   if (viaSheet) {
     try {
-      if (await device.share(text)) return "shared";
+      const answer = await device.share(text);
+      if (answer !== "unavailable") return answer;
     } catch {
       // A sheet that throws is a sheet that is not there: the clipboard still serves.
     }

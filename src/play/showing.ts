@@ -58,7 +58,7 @@ export function showingActions(
     const shownAt = state.presents;
     later(ctx, timings.tells, () => {
       const c = state.case;
-      if (!c || !nightOpen(ctx) || state.presents !== shownAt) return;
+      if (!c || !nightOpen(ctx) || state.presents !== shownAt || state.screen !== "case") return;
       state.nervous = { cats: nervousCats(c, uncleared(), evidence, shownAt), at: platform.now() };
     });
     later(ctx, timings.visitor, visitorComes);
@@ -68,7 +68,9 @@ export function showingActions(
   function visitorComes(): void {
     const c = state.case;
     const twist = state.twist;
-    if (!c || !twist || !nightOpen(ctx) || state.dawn || state.visitor !== null) return;
+    // A night left for the menu waits: the visitor comes at a later showing, with the player there.
+    if (!c || !twist || !nightOpen(ctx) || state.dawn || state.visitor !== null || state.screen !== "case")
+      return;
     if (state.presents < twist.afterPresents) return;
     const tip = visitorTip(c, twist, cleared());
     if (!tip) return;

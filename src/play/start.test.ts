@@ -5,6 +5,7 @@ import { currentLanguage, languageStorageKey } from "../text";
 import { cardThat, newGame, searchAll, seedNumber, seedWithVisitor, veteran } from "../../tests/play-fixture";
 import { createTestGame } from "./testing";
 import { clockText } from "./start";
+import { nightKey } from "./resume";
 
 afterEach(() => {
   currentLanguage.value = "en";
@@ -223,12 +224,13 @@ describe("start-up", () => {
     expect(game.sound.switches).toEqual({ sound: true, haptics: false });
   });
 
-  it("closes a case the last run left for the menu as quit, and writes nothing until a change", () => {
+  it("closes a case the last run left open as quit, and writes nothing until a change", () => {
     const first = newGame();
     first.game.startCase("tutorial");
     first.game.searchItem("brush");
-    first.game.backToMenu();
     first.game.flush();
+    // The stored night is gone (another tab's start, a cleared store); its playtest entry stays open.
+    first.device.storage.set(nightKey, "null");
     const storedLog = first.device.storage.get(playtestKey);
 
     const again = createTestGame(first.device);
@@ -238,5 +240,42 @@ describe("start-up", () => {
     ]);
     again.flush();
     expect(first.device.storage.get(playtestKey)).toBe(storedLog);
+  });
+});
+
+describe("a night kept on the menu", () => {
+  it("goes on when its own daily is opened again, so a peek and a fresh start never make a clean share", async () => {
+    const { game } = newGame(veteran);
+    expect(game.nav.startCase("daily")).toEqual({ ok: true, value: "started" });
+    await game.useHint();
+    game.nav.toMenu();
+    expect(game.nav.startCase("daily")).toEqual({ ok: true, value: "continued" });
+    expect(game.state).toMatchObject({ screen: "case", hints: 1, pendingStart: null });
+  });
+
+  it("asks before another case drops it, and keeps it when told so", () => {
+    const { game } = newGame(veteran);
+    game.nav.startCase("express");
+    const seed = game.state.case!.seed;
+    game.nav.toMenu();
+    expect(game.nav.startCase("full")).toEqual({ ok: true, value: "asking" });
+    expect(game.state).toMatchObject({ screen: "menu", pendingStart: { mode: "full" } });
+    expect(game.nav.answerStart(false)).toEqual({ ok: true, value: "kept" });
+    expect(game.state.case!.seed).toBe(seed);
+    game.nav.startCase("full");
+    expect(game.nav.answerStart(true)).toEqual({ ok: true, value: "started" });
+    expect(game.state).toMatchObject({ screen: "case", mode: "full", pendingStart: null });
+    expect(game.nav.answerStart(true)).toEqual({ ok: false, refused: "nothingToDo" });
+  });
+
+  it("cannot be left once the raccoon is caught: the unmasking is on its way", () => {
+    const { game } = newGame();
+    game.startCase("tutorial");
+    searchAll(game);
+    game.presentEvidence("biscuit", { type: "clue", id: "c2" });
+    game.presentEvidence("noir", { type: "testimony", id: "t3" });
+    expect(game.state.proven).toMatchObject({ t1: false });
+    expect(game.nav.toMenu()).toEqual({ ok: false, refused: "decided" });
+    expect(game.state.screen).toBe("case");
   });
 });

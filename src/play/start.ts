@@ -13,8 +13,9 @@ import {
 } from "../engine";
 import { dailyCase, isUnlocked, type ModeId } from "../progress";
 import { markPlaytestDawn, openPlaytestCase, type CaseCounters } from "../playtest";
-import { currentLanguage, type MinuteLogId } from "../text";
-import { nightRefusal, type GameContext } from "./context";
+import { currentInterfaceText, currentLanguage, type MinuteLogId } from "../text";
+import { linkModes, readCaseLink, type CaseLink } from "./link";
+import { inPlay, nightRefusal, type GameContext } from "./context";
 import { done, refused, type Result } from "./result";
 import { budgetSlack, clockCosts, freshNight, timings, type PlayState } from "./state";
 
@@ -108,7 +109,16 @@ export function startActions(ctx: GameContext) {
     const today = platform.today();
     const caseDate = played === "daily" ? today : played === "archive" ? (date ?? today) : "";
     // Generating first: a seed without a case or a bad date leaves the current state as it was.
-    const c = caseForMode(played, caseDate);
+    begin(played, caseDate, caseForMode(played, caseDate));
+  }
+
+  /** The case a shared link names, in the free mode of its tier. */
+  function startLinkedCase(link: CaseLink): void {
+    const c = generateCase({ seed: link.seed, difficulty: link.tier, place: link.place });
+    begin(linkModes[link.tier], "", c);
+  }
+
+  function begin(played: ModeId, caseDate: string, c: Case): void {
     // The entry opens before the reset so an entry still open keeps its own last counters when it is
     // closed as quit; the new night's counters then flow into the new entry.
     openPlaytestCase(
@@ -124,9 +134,84 @@ export function startActions(ctx: GameContext) {
     );
     state.mode = played;
     state.caseDate = caseDate;
+    state.pendingStart = null;
     resetPlayState(c);
     // The clock and the count of cases begun tell apart every start, across reloads too.
     state.nightId = `${platform.now().toString(36)}.${ctx.playtest.cases.length}.${state.save.casesSolved}`;
+  }
+
+  /** A night left for the menu, still to be played. */
+  function keptNight(): boolean {
+    return inPlay(state) && state.screen !== "case";
+  }
+
+  /** Whether `mode` (on `date`) would open the very case of the kept night: its seed is not drawn afresh. */
+  function sameCase(mode: ModeId, date?: string): boolean {
+    const played = effectiveMode(mode, state.save.casesSolved);
+    if (played !== state.mode) return false;
+    if (played === "daily") return state.caseDate === platform.today();
+    if (played === "archive") return state.caseDate === (date ?? platform.today());
+    return played === "tutorial" || played === "boss";
+  }
+
+  /**
+   * A case asked for from a screen: with no night kept it starts; the kept night's own case goes on
+   * where it was (a peek and a fresh start never turn a hinted daily into a clean one); any other case
+   * waits for the player to say whether the kept night may be dropped.
+   */
+  function askToStart(
+    mode: ModeId,
+    date?: string,
+    link?: CaseLink,
+  ): Result<"started" | "continued" | "asking"> {
+    if (!keptNight()) {
+      if (link) startLinkedCase(link);
+      else startCase(mode, date);
+      return done("started");
+    }
+    if (link) {
+      state.pendingStart = { mode, link };
+      return done("asking");
+    }
+    if (sameCase(mode, date)) {
+      state.screen = "case";
+      return done("continued");
+    }
+    state.pendingStart = date === undefined ? { mode } : { mode, date };
+    return done("asking");
+  }
+
+  /** The answer to the menu's question: drop the kept night for the case asked for, or keep it. */
+  function answerStart(drop: boolean): Result<"started" | "kept"> {
+    const asked = state.pendingStart;
+    if (!asked) return refused("nothingToDo");
+    state.pendingStart = null;
+    if (!drop) return done("kept");
+    if (asked.link) startLinkedCase(asked.link);
+    else startCase(asked.mode, asked.date);
+    return done("started");
+  }
+
+  /**
+   * A case link from another phone (`#case=SEED&tier=TIER&place=PLACE`). It is outside input: anything
+   * that does not name a case of a free tier and a place opens nothing and changes nothing stored.
+   */
+  function openCaseLink(hash: string): Result<"started" | "asking"> {
+    const link = readCaseLink(hash);
+    if (!link) {
+      state.screen = "menu";
+      showToast(currentInterfaceText.value.menu.badLink);
+      return refused("unknown");
+    }
+    const opened = askToStart(linkModes[link.tier], undefined, link);
+    return opened.ok && opened.value === "asking" ? done("asking") : done("started");
+  }
+
+  /** Back to the kept night, where it was. */
+  function continueNight(): Result {
+    if (!keptNight()) return refused("noCase");
+    state.screen = "case";
+    return done();
   }
 
   function spendMinutes(minutes: number, key: MinuteLogId): boolean {
@@ -181,6 +266,11 @@ export function startActions(ctx: GameContext) {
 
   return {
     startCase,
+    askToStart,
+    answerStart,
+    openCaseLink,
+    continueNight,
+    keptNight,
     caseForMode,
     resetPlayState,
     nightBudget,

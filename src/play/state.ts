@@ -4,6 +4,7 @@ import type { Case, EvidenceRef, ShowOutcome, TierId, Twist } from "../engine";
 import { gadgetEffects, type ModeId, type Payout, type SaveRecord } from "../progress";
 import type { MinuteLogId } from "../text";
 import type { TrailStep } from "./cracked";
+import type { CaseLink } from "./link";
 
 export type ScreenId = "menu" | "case" | "result" | "shop" | "archive" | "settings" | "gang" | "home";
 
@@ -79,6 +80,8 @@ export interface PlayState {
   hawkeyeUntil: number;
   unmasking: boolean;
   toast: string;
+  /** A case asked for while another night is kept: the menu asks whether to drop that night first. */
+  pendingStart: { mode: ModeId; date?: string; link?: CaseLink } | null;
   notesSeen: number;
   save: SaveRecord;
 }
@@ -123,7 +126,7 @@ export function freshNight(
   budget: number,
   twist: Twist | null,
   now: number,
-): Omit<PlayState, "mode" | "caseDate" | "toast" | "save"> {
+): Omit<PlayState, "mode" | "caseDate" | "toast" | "save" | "pendingStart"> {
   return {
     screen: "case",
     nightId: "",

@@ -76,7 +76,7 @@ describe("German word order and forms", () => {
       expect.not.stringMatching(/(?<!\p{L})(?:Sie|Ihr\p{L}*|Ihnen|Telefon|Smartphone|Gerät)(?!\p{L})/u),
     ],
     // The notice sends the player to the settings by their title, in the dative plural after "in".
-    [ui.storage.refused, expect.stringContaining(`Fortschrittscode in den ${ui.settings.title}.`)],
+    [ui.storage.refused, expect.stringContaining(`Fortschrittscode in den ${ui.settings.title} `)],
     // A button is worded as noun plus infinitive, like "Code prüfen", never as an imperative.
     [ui.storage.keep, expect.stringMatching(/^\p{Lu}\p{L}+ \p{Ll}+n$/u)],
   ])("%s", (text, expected) => expect(text).toEqual(expected));

@@ -155,6 +155,19 @@ export function playingTime(seconds: number): string {
 
 /** Spoiler-free: it names neither the raccoon nor the crime. */
 export function shareText(facts: ShareFacts, code = "en"): string {
-  const paws = facts.wrongAccusations === 0 ? "🐾🐾🐾" : "🐾🐾";
-  return caseText(code).share(facts.dateIso, paws, playingTime(facts.seconds), facts.hints);
+  return caseText(code).share(facts.dateIso, pawsFor(facts), playingTime(facts.seconds), facts.hints);
+}
+
+/** The same for a case of another mode, with the link that opens that very case on another phone. */
+export function shareCaseText(
+  facts: Omit<ShareFacts, "dateIso">,
+  mode: string,
+  link: string,
+  code = "en",
+): string {
+  return `${caseText(code).shareCase(mode, pawsFor(facts), playingTime(facts.seconds), facts.hints)}\n${link}`;
+}
+
+function pawsFor(facts: Pick<ShareFacts, "wrongAccusations">): string {
+  return facts.wrongAccusations === 0 ? "🐾🐾🐾" : "🐾🐾";
 }

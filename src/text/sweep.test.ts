@@ -215,6 +215,8 @@ function interfaceSamples(
       streakNudge: [counts, flags],
       locked: [counts],
       deepLocked: [counts],
+      continueLeft: [counts],
+      dropLine: [[ui.modes.express, ui.modes.daily]],
       bossCase: [[texts.boss.name]],
       gangSub: [counts],
     },

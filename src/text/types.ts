@@ -187,6 +187,11 @@ export interface CaseTextCatalogue {
    * time: the solving time as "m:ss"; hints: hints used.
    */
   readonly share: (date: string, paws: string, time: string, hints: number) => string;
+  /**
+   * The same for a case of another mode, whose link follows on a line of its own. mode: the mode's name
+   * (modes.*); paws, time and hints as for `share`.
+   */
+  readonly shareCase: (mode: string, paws: string, time: string, hints: number) => string;
 }
 
 // ---------------------------------------------------------------------------------------------------------
@@ -246,6 +251,18 @@ export interface InterfaceTextCatalogue {
     readonly fullSub: string;
     readonly challenge: string;
     readonly challengeSub: string;
+    /** The card that takes the player back to a night left for the menu. */
+    readonly continueCase: string;
+    /** minutes: the night's minutes still left before dawn. */
+    readonly continueLeft: (minutes: number) => string;
+    /** Asked when another case would drop the kept night. */
+    readonly dropTitle: string;
+    /** mode: the kept night's mode name (modes.*). */
+    readonly dropLine: (mode: string) => string;
+    readonly dropYes: string;
+    readonly dropNo: string;
+    /** Toast when a case link from another phone names no case the game can open. */
+    readonly badLink: string;
     /** The mode whose raccoon cannot be read off the statements: only deduction finds it. */
     readonly deep: string;
     readonly deepSub: string;
@@ -416,6 +433,10 @@ export interface InterfaceTextCatalogue {
     /** days: the streak length; freezeUsed: true when the free day off was used (then say so). */
     readonly streak: (days: number, freezeUsed: boolean) => string;
     readonly copied: string;
+    /** Said once the share sheet took the text. */
+    readonly shared: string;
+    /** Over a box holding the share text when neither the share sheet nor the clipboard took it. */
+    readonly copyFail: string;
     readonly share: string;
     readonly next: string;
   };

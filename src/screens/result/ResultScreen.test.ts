@@ -182,7 +182,8 @@ describe("ResultScreen", () => {
   });
 
   it.each([
-    ["a won express case", "express", true, false],
+    ["a won express case", "express", true, true],
+    ["the first case", "tutorial", true, false],
     ["a lost daily case", "daily", false, false],
     ["a won daily case", "daily", true, true],
     ["a won archive case", "archive", true, true],
@@ -200,6 +201,30 @@ describe("ResultScreen", () => {
     expect(platform.copied).toEqual([expected]);
     expect(expected).toContain(game.state.caseDate);
     expect(button("Copied!")).toBeDefined();
+  });
+
+  it("copies nothing and says nothing when the share sheet is closed", async () => {
+    const { platform, button } = await ended({ mode: "daily" });
+    platform.cancelShare = true;
+    await button("Share result")!.trigger("click");
+    await flushPromises();
+    expect([platform.shared, platform.copied]).toEqual([[], []]);
+    expect(button("Copied!")).toBeUndefined();
+  });
+
+  it("shows the text to copy by hand when both the sheet and the clipboard fail", async () => {
+    const { game, platform, screen, button } = await ended({ mode: "express" });
+    Object.assign(platform, { failShare: true, failClipboard: true, failCopyCommand: true });
+    await button("Share result")!.trigger("click");
+    await flushPromises();
+    expect(button("Copied!")).toBeUndefined();
+    const box = screen.get("textarea.share-words").element as HTMLTextAreaElement;
+    expect(box.value).toBe(game.result.shareWords());
+    // A non-daily case carries the link that opens the same night on another phone.
+    const c = game.state.case!;
+    expect(box.value.split("\n").at(-1)).toBe(
+      `https://whiskerby.test/#case=${encodeURIComponent(c.seed)}&tier=easy&place=${c.place}`,
+    );
   });
 
   it("falls back to the copy command when the clipboard refuses", async () => {

@@ -199,4 +199,7 @@ export const deCase: CaseTextCatalogue = {
     [`Whiskerby Tagesfall ${date}`, `${paws} Waschbär in ${time} Min. geschnappt`, `Tipps: ${hints}`].join(
       "\n",
     ),
+  // translate: shareCase
+  shareCase: (mode, paws, time, hints) =>
+    [`Whiskerby ${mode}`, `${paws} raccoon caught in ${time}`, `hints: ${hints}`].join("\n"),
 };

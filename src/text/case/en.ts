@@ -191,4 +191,6 @@ export const enCase: CaseTextCatalogue = {
   },
   share: (date, paws, time, hints) =>
     [`Whiskerby daily ${date}`, `${paws} raccoon caught in ${time}`, `hints: ${hints}`].join("\n"),
+  shareCase: (mode, paws, time, hints) =>
+    [`Whiskerby ${mode}`, `${paws} raccoon caught in ${time}`, `hints: ${hints}`].join("\n"),
 };

@@ -202,4 +202,7 @@ export const esCase: CaseTextCatalogue = {
   },
   share: (date, paws, time, hints) =>
     [`Whiskerby, caso del día ${date}`, `${paws} mapache atrapado en ${time}`, `ayudas: ${hints}`].join("\n"),
+  // translate: shareCase
+  shareCase: (mode, paws, time, hints) =>
+    [`Whiskerby ${mode}`, `${paws} raccoon caught in ${time}`, `hints: ${hints}`].join("\n"),
 };

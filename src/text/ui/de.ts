@@ -53,6 +53,15 @@ export const deInterface: InterfaceTextCatalogue = {
     fullSub: "5 Katzen · fühl ihnen auf den Zahn",
     challenge: "Harte Nuss",
     challengeSub: "6 Katzen · fiese Lügen",
+    // translate: menu.continueCase, continueLeft, dropTitle, dropLine, dropYes, dropNo
+    continueCase: "Continue the night",
+    continueLeft: (minutes) => `${minutes} min left before dawn`,
+    dropTitle: "Drop the night in progress?",
+    dropLine: (mode) => `Your ${mode} is not finished. A new case ends it for good.`,
+    dropYes: "Start the new case",
+    dropNo: "Keep my night",
+    // translate: menu.badLink
+    badLink: "That case link does not open a case.",
     deep: "Tiefe Nacht",
     deepSub: "6 Katzen · kein Raten, nur Kombinieren",
     // The boss is "der Boss" on the gang board; caught with the gang's verb, as in gangSub.
@@ -200,6 +209,9 @@ export const deInterface: InterfaceTextCatalogue = {
     streak: (days, freezeUsed) =>
       `${days} ${pluralPick(days, "Tag", "Tage")} in Folge!${freezeUsed ? " (freier Tag eingesetzt)" : ""}`,
     copied: "Kopiert!",
+    // translate: result.shared, result.copyFail
+    shared: "Shared!",
+    copyFail: "Could not copy. Select the text and copy it yourself:",
     share: "Ergebnis teilen (ohne Spoiler)",
     next: "Nächster Fall ›",
   },
@@ -299,7 +311,7 @@ export const deInterface: InterfaceTextCatalogue = {
   },
   storage: {
     refused:
-      "Dieses Handy speichert deinen Fortschritt nicht (privates Surfen oder voller Speicher). Er bleibt nur erhalten, bis du das Spiel schließt. Sichern kannst du ihn mit deinem Fortschrittscode in den Einstellungen.",
+      "Dieses Handy speichert deinen Fortschritt nicht (privates Surfen oder voller Speicher). Du kannst weiterspielen, aber er bleibt nur, bis du das Spiel schließt. Dein Fortschrittscode in den Einstellungen sichert ihn.",
     keep: "Fortschritt sichern",
     unreadable:
       "Dein gespeicherter Fortschritt ließ sich nicht lesen, darum hat das Spiel von vorn begonnen. Der alte Spielstand bleibt unangetastet auf diesem Handy.",

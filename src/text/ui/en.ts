@@ -50,6 +50,13 @@ export const enInterface: InterfaceTextCatalogue = {
     fullSub: "5 cats · press them",
     challenge: "Challenge",
     challengeSub: "6 cats · tricky lies",
+    continueCase: "Continue the night",
+    continueLeft: (minutes) => `${minutes} min left before dawn`,
+    dropTitle: "Drop the night in progress?",
+    dropLine: (mode) => `Your ${mode} is not finished. A new case ends it for good.`,
+    dropYes: "Start the new case",
+    dropNo: "Keep my night",
+    badLink: "That case link does not open a case.",
     deep: "Deep night",
     deepSub: "6 cats · no tells, only deduction",
     deepLocked: (casesLeft) =>
@@ -188,6 +195,8 @@ export const enInterface: InterfaceTextCatalogue = {
     unlock: (name) => `New: <b>${name}</b>`,
     streak: (days, freezeUsed) => `${days}-day streak!${freezeUsed ? " (free day off used)" : ""}`,
     copied: "Copied!",
+    shared: "Shared!",
+    copyFail: "Could not copy. Select the text and copy it yourself:",
     share: "Share result (no spoilers)",
     next: "Next case ›",
   },
@@ -281,7 +290,7 @@ export const enInterface: InterfaceTextCatalogue = {
   },
   storage: {
     refused:
-      "This phone is not keeping your progress (private browsing or a full store): it lasts only until the game is closed. Your progress code in Settings keeps it.",
+      "This phone is not keeping your progress (private browsing or a full store). You can play on, but it lasts only until the game is closed. Your progress code in Settings keeps it.",
     keep: "Keep my progress",
     unreadable:
       "Your saved progress could not be read, so the game began afresh. The old record is kept on this phone, untouched.",

@@ -57,6 +57,15 @@ export const esInterface: InterfaceTextCatalogue = {
     fullSub: "5 gatos · tírales de la lengua",
     challenge: "Desafío",
     challengeSub: "6 gatos · mentiras retorcidas",
+    // translate: menu.continueCase, continueLeft, dropTitle, dropLine, dropYes, dropNo
+    continueCase: "Continue the night",
+    continueLeft: (minutes) => `${minutes} min left before dawn`,
+    dropTitle: "Drop the night in progress?",
+    dropLine: (mode) => `Your ${mode} is not finished. A new case ends it for good.`,
+    dropYes: "Start the new case",
+    dropNo: "Keep my night",
+    // translate: menu.badLink
+    badLink: "That case link does not open a case.",
     deep: "Noche cerrada",
     // Not "pistas": those are the night's cards, and this mode still has them.
     deepSub: "6 gatos · sin atajos, pura deducción",
@@ -197,6 +206,9 @@ export const esInterface: InterfaceTextCatalogue = {
     unlock: (name) => `Novedad: <b>${name}</b>`,
     streak: (count, freezeUsed) => `¡Racha de ${days(count)}!${freezeUsed ? " (usaste tu día libre)" : ""}`,
     copied: "¡Copiado!",
+    // translate: result.shared, result.copyFail
+    shared: "Shared!",
+    copyFail: "Could not copy. Select the text and copy it yourself:",
     share: "Compartir resultado (sin spoilers)",
     next: "Siguiente caso ›",
   },
@@ -291,7 +303,7 @@ export const esInterface: InterfaceTextCatalogue = {
   },
   storage: {
     refused:
-      "Este móvil no guarda tu progreso (navegación privada o memoria llena): se perderá al cerrar el juego. Consérvalo con tu código de progreso, en Ajustes.",
+      "Este móvil no guarda tu progreso (navegación privada o memoria llena): puedes seguir jugando, pero se perderá al cerrar el juego. Consérvalo con tu código de progreso, en Ajustes.",
     keep: "Conservar mi progreso",
     unreadable:
       "No se ha podido leer tu progreso guardado, así que el juego ha empezado de cero. Tu partida anterior sigue en este móvil, intacta.",

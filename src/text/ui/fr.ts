@@ -57,6 +57,15 @@ export const frInterface: InterfaceTextCatalogue = {
     fullSub: "5 chats · cuisine-les",
     challenge: "Défi",
     challengeSub: "6 chats · mensonges retors",
+    // translate: menu.continueCase, continueLeft, dropTitle, dropLine, dropYes, dropNo
+    continueCase: "Continue the night",
+    continueLeft: (minutes) => `${minutes} min left before dawn`,
+    dropTitle: "Drop the night in progress?",
+    dropLine: (mode) => `Your ${mode} is not finished. A new case ends it for good.`,
+    dropYes: "Start the new case",
+    dropNo: "Keep my night",
+    // translate: menu.badLink
+    badLink: "That case link does not open a case.",
     deep: "Nuit noire",
     deepSub: "6 chats · aucun raccourci, pure déduction",
     deepLocked: (casesLeft) => `${casesToGo(casesLeft)}, ou attrape le Parrain`,
@@ -199,6 +208,9 @@ export const frInterface: InterfaceTextCatalogue = {
     streak: (count, freezeUsed) =>
       fr`Série de ${count} ${days(count)} !${freezeUsed ? " (jour de repos gratuit utilisé)" : ""}`,
     copied: fr`Copié !`,
+    // translate: result.shared, result.copyFail
+    shared: "Shared!",
+    copyFail: "Could not copy. Select the text and copy it yourself:",
     share: "Partager (sans rien dévoiler)",
     next: "Affaire suivante ›",
   },
@@ -293,7 +305,7 @@ export const frInterface: InterfaceTextCatalogue = {
       fr`Affaires résolues : ${solved} · meilleure série : ${bestStreak} ${days(bestStreak)} · ratons laveurs rencontrés : ${met}`,
   },
   storage: {
-    refused: fr`Ce téléphone n’enregistre pas ta progression (navigation privée ou mémoire pleine) : elle ne durera que jusqu’à la fermeture du jeu. Ton code de progression, dans les Réglages, permet de la garder.`,
+    refused: fr`Ce téléphone n’enregistre pas ta progression (navigation privée ou mémoire pleine) : tu peux continuer à jouer, mais elle s’effacera à la fermeture du jeu. Ton code de progression, dans les Réglages, permet de la garder.`,
     keep: "Garder ma progression",
     unreadable:
       "Impossible de lire ta progression enregistrée, alors le jeu est reparti de zéro. L’ancienne sauvegarde reste intacte sur ce téléphone.",

@@ -58,6 +58,15 @@ export const itInterface: InterfaceTextCatalogue = {
     fullSub: "5 gatti · da torchiare",
     challenge: "Sfida",
     challengeSub: "6 gatti · bugie insidiose",
+    // translate: menu.continueCase, continueLeft, dropTitle, dropLine, dropYes, dropNo
+    continueCase: "Continue the night",
+    continueLeft: (minutes) => `${minutes} min left before dawn`,
+    dropTitle: "Drop the night in progress?",
+    dropLine: (mode) => `Your ${mode} is not finished. A new case ends it for good.`,
+    dropYes: "Start the new case",
+    dropNo: "Keep my night",
+    // translate: menu.badLink
+    badLink: "That case link does not open a case.",
     deep: "Notte fonda",
     // Not "indizi": that is the word for the cards found in the night.
     deepSub: "6 gatti · niente scorciatoie, solo deduzione",
@@ -201,6 +210,9 @@ export const itInterface: InterfaceTextCatalogue = {
     unlock: (name) => `Novità: <b>${name}</b>`,
     streak: (count, freezeUsed) => `Serie di ${days(count)}!${freezeUsed ? " (giorno jolly usato)" : ""}`,
     copied: "Copiato!",
+    // translate: result.shared, result.copyFail
+    shared: "Shared!",
+    copyFail: "Could not copy. Select the text and copy it yourself:",
     share: "Condividi (senza spoiler)",
     next: "Prossimo caso ›",
   },
@@ -299,7 +311,7 @@ export const itInterface: InterfaceTextCatalogue = {
   },
   storage: {
     refused:
-      "Questo telefono non salva i tuoi progressi (navigazione privata o memoria piena): restano solo finché non chiudi il gioco. Per conservarli, usa il tuo codice dei progressi nelle Impostazioni.",
+      "Questo telefono non salva i tuoi progressi (navigazione privata o memoria piena): puoi continuare a giocare, ma restano solo finché non chiudi il gioco. Per conservarli, usa il tuo codice dei progressi nelle Impostazioni.",
     keep: "Conserva i miei progressi",
     unreadable:
       "Non è stato possibile leggere i tuoi progressi salvati, quindi il gioco è ripartito da zero. Il vecchio salvataggio resta intatto su questo telefono.",

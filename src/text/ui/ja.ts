@@ -55,6 +55,15 @@ export const jaInterface: InterfaceTextCatalogue = {
     fullSub: "猫5匹 · 問いつめよう",
     challenge: "難事件",
     challengeSub: "猫6匹 · 手ごわいウソ",
+    // translate: menu.continueCase, continueLeft, dropTitle, dropLine, dropYes, dropNo
+    continueCase: "Continue the night",
+    continueLeft: (minutes) => `${minutes} min left before dawn`,
+    dropTitle: "Drop the night in progress?",
+    dropLine: (mode) => `Your ${mode} is not finished. A new case ends it for good.`,
+    dropYes: "Start the new case",
+    dropNo: "Keep my night",
+    // translate: menu.badLink
+    badLink: "That case link does not open a case.",
     deep: "真夜中の事件",
     deepSub: "猫6匹 · カンは通じない、推理あるのみ",
     deepLocked: (casesLeft) => `あと${casesLeft}件、またはボスをつかまえる`,
@@ -192,6 +201,9 @@ export const jaInterface: InterfaceTextCatalogue = {
     unlock: (name) => `解放：<b>${name}</b>`,
     streak: (days, freezeUsed) => `連続記録${days}日！${freezeUsed ? "（おやすみ券を使用）" : ""}`,
     copied: "コピーしました！",
+    // translate: result.shared, result.copyFail
+    shared: "Shared!",
+    copyFail: "Could not copy. Select the text and copy it yourself:",
     share: "結果をシェア（ネタバレなし）",
     next: "次の事件 ›",
   },

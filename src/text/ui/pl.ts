@@ -59,6 +59,15 @@ export const plInterface: InterfaceTextCatalogue = {
     fullSub: "5 kotów · przyciśnij je",
     challenge: "Wyzwanie",
     challengeSub: "6 kotów · podchwytliwe kłamstwa",
+    // translate: menu.continueCase, continueLeft, dropTitle, dropLine, dropYes, dropNo
+    continueCase: "Continue the night",
+    continueLeft: (minutes) => `${minutes} min left before dawn`,
+    dropTitle: "Drop the night in progress?",
+    dropLine: (mode) => `Your ${mode} is not finished. A new case ends it for good.`,
+    dropYes: "Start the new case",
+    dropNo: "Keep my night",
+    // translate: menu.badLink
+    badLink: "That case link does not open a case.",
     deep: "Głucha noc",
     // Not "podpowiedzi" or "tropy": those are the game's hints and the cards found in the night.
     deepSub: "6 kotów · bez zgadywania, czysta dedukcja",
@@ -201,6 +210,9 @@ export const plInterface: InterfaceTextCatalogue = {
     unlock: (name) => `Nowość: <b>${name}</b>`,
     streak: (count, freezeUsed) => `Seria: ${days(count)}!${freezeUsed ? " (wykorzystano dzień wolny)" : ""}`,
     copied: "Skopiowano!",
+    // translate: result.shared, result.copyFail
+    shared: "Shared!",
+    copyFail: "Could not copy. Select the text and copy it yourself:",
     share: "Udostępnij (bez spoilerów)",
     next: "Następna sprawa ›",
   },
@@ -295,7 +307,7 @@ export const plInterface: InterfaceTextCatalogue = {
   },
   storage: {
     refused:
-      "Ten telefon nie zapisuje twoich postępów (tryb prywatny albo brak miejsca w pamięci), więc znikną po zamknięciu gry. Zachowasz je dzięki kodowi postępów w Ustawieniach.",
+      "Ten telefon nie zapisuje twoich postępów (tryb prywatny albo brak miejsca w pamięci). Możesz grać dalej, ale postępy znikną po zamknięciu gry. Zachowasz je dzięki kodowi postępów w Ustawieniach.",
     keep: "Zachowaj postępy",
     unreadable:
       "Nie udało się odczytać zapisanych postępów, więc gra zaczęła się od nowa. Poprzedni zapis wciąż jest na tym telefonie, nietknięty.",

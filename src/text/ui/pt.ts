@@ -57,6 +57,15 @@ export const ptInterface: InterfaceTextCatalogue = {
     fullSub: "5 gatos · pressione cada um",
     challenge: "Desafio",
     challengeSub: "6 gatos · mentiras cabeludas",
+    // translate: menu.continueCase, continueLeft, dropTitle, dropLine, dropYes, dropNo
+    continueCase: "Continue the night",
+    continueLeft: (minutes) => `${minutes} min left before dawn`,
+    dropTitle: "Drop the night in progress?",
+    dropLine: (mode) => `Your ${mode} is not finished. A new case ends it for good.`,
+    dropYes: "Start the new case",
+    dropNo: "Keep my night",
+    // translate: menu.badLink
+    badLink: "That case link does not open a case.",
     deep: "Noite cerrada",
     deepSub: "6 gatos · sem atalhos, só dedução",
     // The boss is "o Chefe", as the gang board calls him; winning his case is catching him.
@@ -200,6 +209,9 @@ export const ptInterface: InterfaceTextCatalogue = {
     streak: (count, freezeUsed) =>
       `Sequência de ${count} ${days(count)}!${freezeUsed ? " (folga grátis usada)" : ""}`,
     copied: "Copiado!",
+    // translate: result.shared, result.copyFail
+    shared: "Shared!",
+    copyFail: "Could not copy. Select the text and copy it yourself:",
     share: "Compartilhar (sem spoilers)",
     next: "Próximo caso ›",
   },
@@ -294,7 +306,7 @@ export const ptInterface: InterfaceTextCatalogue = {
   },
   storage: {
     refused:
-      "Este celular não está salvando seu progresso (modo anônimo ou memória cheia), então ele se perde quando você fechar o jogo. Para guardá-lo, use seu código de progresso, que fica em Ajustes.",
+      "Este celular não está salvando seu progresso (modo anônimo ou memória cheia). Dá para continuar jogando, mas ele se perde ao fechar o jogo. Para guardá-lo, use seu código de progresso, que fica em Ajustes.",
     keep: "Guardar meu progresso",
     unreadable:
       "Não deu para ler seu progresso salvo, então o jogo começou do zero. Os dados antigos continuam neste celular, intactos.",
