@@ -1,7 +1,8 @@
 /** Every picture of the game: its file name, its size and the drawing that makes it. */
 import { cats } from "../src/engine/index";
+import { gangRoster } from "../src/progress/index";
 import { characterSize } from "./character";
-import { characterSvg, headbandSize, headbandSvg } from "./characters";
+import { characterSvg, gangFaceId, headbandSize, headbandSvg } from "./characters";
 import { itemIds, itemShape, itemSize } from "./items";
 import { mapSize, mapSvg } from "./maps";
 import { roomIds, roomSize, roomSvg } from "./rooms";
@@ -28,7 +29,7 @@ export const pictures: readonly Picture[] = [
     ...characterSize,
     svg: () => characterSvg(id),
   })),
-  ...["raccoon", "raccoon-disguised"].map((id) => ({
+  ...["raccoon", "raccoon-disguised", ...gangRoster.map((m) => gangFaceId(m.disguise))].map((id) => ({
     name: id,
     kind: "character" as const,
     ...characterSize,
