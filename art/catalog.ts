@@ -2,7 +2,8 @@
 import { cats } from "../src/engine/index";
 import { gangRoster } from "../src/progress/index";
 import { characterSize } from "./character";
-import { characterSvg, gangFaceId, headbandSize, headbandSvg } from "./characters";
+import { disguisedRaccoonId } from "../src/screens/widgets/art";
+import { characterSvg, headbandSize, headbandSvg } from "./characters";
 import { itemIds, itemShape, itemSize } from "./items";
 import { mapSize, mapSvg } from "./maps";
 import { roomIds, roomSize, roomSvg } from "./rooms";
@@ -29,7 +30,7 @@ export const pictures: readonly Picture[] = [
     ...characterSize,
     svg: () => characterSvg(id),
   })),
-  ...["raccoon", "raccoon-disguised", ...gangRoster.map((m) => gangFaceId(m.disguise))].map((id) => ({
+  ...["raccoon", "raccoon-disguised", ...gangRoster.map((m) => disguisedRaccoonId(m.disguise))].map((id) => ({
     name: id,
     kind: "character" as const,
     ...characterSize,

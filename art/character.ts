@@ -408,7 +408,7 @@ function raccoonMask(look: CharacterLook, f: Frame): string {
   const shape = look.maskShape ?? "band";
   let s = "";
   // A calico raccoon: an orange patch over the left brow and ear, under the mask.
-  if (look.patch) s += ellipse(CX - W * 0.52, HY - 40, 46, 38, { fill: look.patch });
+  if (look.patch) s += ellipse(CX - W * 0.5, HY - 36, 52, 44, { fill: look.patch });
   if (shape === "rings") {
     s += tube(`M${CX} ${n(top)} L${CX} ${n(HY - 14)}`, 13, m, 0, m);
     for (const side of [-1, 1]) s += ellipse(CX + side * 34, HY + 6, 27, 23, { fill: m });

@@ -280,9 +280,9 @@ export const gangLooks: Readonly<Record<string, CharacterLook>> = {
   // Patch, the Talker: an orange patch like the calico's, a mended ear, mouth open and a gold tooth.
   miso: {
     ...raccoon,
-    fur: "#9a948e",
-    light: "#f6efe4",
-    patch: "#d98a4e",
+    fur: "#c7bcae",
+    light: "#fbf6ee",
+    patch: "#e0843f",
     mark: "#2e292c",
     pawFill: "#2e292c",
     mouth: "open",
@@ -302,9 +302,6 @@ export const gangLooks: Readonly<Record<string, CharacterLook>> = {
     gear: ["nightcap"],
   },
 };
-
-/** The picture id of a gang member's own face. */
-export const gangFaceId = (disguise: string): string => `raccoon-${disguise}`;
 
 const { width, height } = characterSize;
 
