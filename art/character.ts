@@ -795,7 +795,6 @@ export function drawCharacter(look: CharacterLook, id: string): string {
       sw: SW,
       earX: CX + f.W * 0.7,
       earY: f.top + 14,
-      ny: HY + 23,
       my: HY + 29,
     });
   if (look.deerstalker) s += drawDeerstalker(f);

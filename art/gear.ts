@@ -40,8 +40,7 @@ export interface Head {
   /** where the round ears sit */
   earX: number;
   earY: number;
-  /** nose and mouth heights */
-  ny: number;
+  /** the top of the mouth */
   my: number;
 }
 
