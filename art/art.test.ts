@@ -4,10 +4,11 @@ import { join } from "node:path";
 import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { cats, places } from "../src/engine/index";
-import { furnitureTable, gadgetIds } from "../src/progress/index";
+import { furnitureTable, gadgetIds, gangRoster } from "../src/progress/index";
 import {
   badgeTint,
   catArtPath,
+  disguisedRaccoonId,
   gardenMapPath,
   headbandArtPath,
   houseMapPath,
@@ -50,6 +51,7 @@ function wantedPaths(): string[] {
   const all = Object.values(places);
   return [
     ...[...cats.map((c) => c.id), "mochi", "raccoon", "raccoon-disguised"].map(catArtPath),
+    ...gangRoster.map((m) => catArtPath(disguisedRaccoonId(m.disguise))),
     headbandArtPath(),
     ...all.flatMap((p) => p.items.map((i) => itemArtPath(i.id))),
     ...all.flatMap((p) => p.crimes.map(itemArtPath)),
@@ -80,24 +82,39 @@ function expectedSize(name: string): [number, number] {
 
 describe("picture paths", () => {
   it.each([
+    ["noir", "raccoon-noir"],
+    ["tofu", "raccoon-tofu"],
+    ["stranger", "raccoon-disguised"],
+    ["", "raccoon-disguised"],
+  ])("the raccoon disguised as %j shows %s", (disguise, id) => {
+    expect(disguisedRaccoonId(disguise)).toBe(id);
+  });
+
+  it.each([
     ["noir", "art/cat-noir.webp"],
     ["mochi", "art/cat-mochi.webp"],
     ["raccoon", "art/raccoon.webp"],
     ["raccoon-disguised", "art/raccoon-disguised.webp"],
+    ["raccoon-noir", "art/raccoon-noir.webp"],
+    ["raccoon-smokey", "art/raccoon-smokey.webp"],
+    // A face the gang does not have is the plain raccoon, not a file that is not there.
+    ["raccoon-stranger", "art/raccoon.webp"],
+    ["raccoon-mochi", "art/raccoon.webp"],
   ])("catArtPath(%s) is %s", (id, path) => {
     expect(catArtPath(id)).toBe(path);
   });
 
-  it("gives both raccoon forms the raccoon's tint and an unknown id the neutral one", () => {
+  it("gives every raccoon picture the raccoon's tint and an unknown id the neutral one", () => {
     expect(badgeTint("raccoon")).toBe("#e8e1f2");
     expect(badgeTint("raccoon-disguised")).toBe("#e8e1f2");
+    expect(badgeTint("raccoon-miso")).toBe("#e8e1f2");
     expect(badgeTint("mochi")).toBe("#fff0cf");
     expect(badgeTint("stranger")).toBe("#f3ead9");
   });
 
   it("every path the tables can ask for has a drawing, and every drawing is asked for", () => {
     const wanted = new Set(wantedPaths().map(fileName));
-    expect(wanted.size).toBe(77);
+    expect(wanted.size).toBe(85);
     expect(new Set(pictures.map((p) => p.name))).toEqual(wanted);
   });
 });
@@ -207,6 +224,35 @@ describe("rendering", () => {
           if ((data[(y * info.width + x) * info.channels + 3] ?? 0) > 128) lowest = Math.max(lowest, y);
       expect([r.name, lowest >= info.height - 8]).toEqual([r.name, true]);
     }
+  });
+
+  // The badge shows the part of the picture CatBadge's crop leaves: 150 % wide and raised 8 % of the badge.
+  it("tells every gang member apart from the others and from the plain raccoon at 24 px", async () => {
+    const badge = async (name: string): Promise<Buffer> =>
+      sharp(join(dir, `${name}.webp`))
+        .extract({ left: 40, top: 13, width: 160, height: 160 })
+        .flatten({ background: "#e8e1f2" })
+        .resize(24, 24)
+        .removeAlpha()
+        .raw()
+        .toBuffer();
+    const members = gangRoster.map((m) => disguisedRaccoonId(m.disguise));
+    const faces = new Map<string, Buffer>();
+    for (const name of [...members, "raccoon", "raccoon-disguised"]) faces.set(name, await badge(name));
+    const apart = (a: string, b: string): number => {
+      const pa = faces.get(a) as Buffer;
+      const pb = faces.get(b) as Buffer;
+      let sum = 0;
+      for (let i = 0; i < pa.length; i++) sum += Math.abs((pa[i] ?? 0) - (pb[i] ?? 0));
+      return sum / pa.length;
+    };
+    // The two raccoon forms differ by about 19 in mean channel difference; a face closer than 16 to another
+    // would be one look with a small thing added.
+    const close: string[] = [];
+    for (const [i, a] of members.entries())
+      for (const b of [...members.slice(i + 1), "raccoon", "raccoon-disguised"])
+        if (apart(a, b) < 16) close.push(`${a} ~ ${b}`);
+    expect(close).toEqual([]);
   });
 
   it("skips unchanged pictures and redraws one whose file is gone", async () => {

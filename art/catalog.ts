@@ -1,6 +1,8 @@
 /** Every picture of the game: its file name, its size and the drawing that makes it. */
 import { cats } from "../src/engine/index";
+import { gangRoster } from "../src/progress/index";
 import { characterSize } from "./character";
+import { disguisedRaccoonId } from "../src/screens/widgets/art";
 import { characterSvg, headbandSize, headbandSvg } from "./characters";
 import { itemIds, itemShape, itemSize } from "./items";
 import { mapSize, mapSvg } from "./maps";
@@ -28,7 +30,7 @@ export const pictures: readonly Picture[] = [
     ...characterSize,
     svg: () => characterSvg(id),
   })),
-  ...["raccoon", "raccoon-disguised"].map((id) => ({
+  ...["raccoon", "raccoon-disguised", ...gangRoster.map((m) => disguisedRaccoonId(m.disguise))].map((id) => ({
     name: id,
     kind: "character" as const,
     ...characterSize,

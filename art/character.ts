@@ -9,6 +9,7 @@ import {
   darken,
   ellipse,
   glint,
+  lighten,
   line,
   path,
   poly,
@@ -21,10 +22,14 @@ import {
   type Pt,
   type Pt3,
 } from "./svg";
+import { drawGear, type Gear } from "./gear";
 
 export const characterSize = { width: 240, height: 320 } as const;
 
-export type EyeStyle = "round" | "bright" | "sharp" | "narrow" | "sleepy" | "shy" | "dreamy" | "beady";
+export type EyeStyle =
+  "round" | "bright" | "sharp" | "narrow" | "sleepy" | "shy" | "dreamy" | "beady" | "closed";
+/** The raccoon's mask: the bandit band, a deep hood over the brows, a slim strip, two round rings, or sagging. */
+export type MaskShape = "band" | "heavy" | "thin" | "rings" | "droopy";
 export type MouthStyle = "w" | "o" | "open" | "tongue" | "flat" | "tiny" | "smile" | "grin";
 
 export interface CharacterLook {
@@ -63,6 +68,13 @@ export interface CharacterLook {
   deerstalker?: boolean;
   headband?: boolean;
   sweat?: boolean;
+  /** the raccoon's mask, when it is not the usual band */
+  maskShape?: MaskShape;
+  /** a bite out of one round ear, -1 the left one, 1 the right */
+  earNotch?: -1 | 1;
+  /** an old scar down through the left brow, stitched */
+  scar?: boolean;
+  gear?: readonly Gear[];
 }
 
 const CX = 120;
@@ -264,15 +276,33 @@ function earPoints(f: Frame, side: number, scale = 1): [Pt, Pt, Pt] {
   return [outer, tip, inner];
 }
 
-function drawEars(look: CharacterLook, f: Frame): string {
+/** A round ear with a V bitten out of its outer top, as one outline so the bite gets the heavy line too. */
+function notchedEar(cx: number, cy: number, r: number, side: number): string {
+  const at = side < 0 ? (-3 * Math.PI) / 4 : -Math.PI / 4;
+  const half = 0.45;
+  const p = (a: number, rr: number): string => `${n(cx + Math.cos(a) * rr)} ${n(cy + Math.sin(a) * rr)}`;
+  return `M${p(at + half, r)} A${r} ${r} 0 1 1 ${p(at - half, r)} L${p(at, r - 12)}Z`;
+}
+
+function drawEars(look: CharacterLook, f: Frame, id: string): string {
   let s = "";
   for (const side of [-1, 1]) {
     if (look.ears === "round") {
       const cx = CX + side * f.W * 0.7;
       const cy = f.top + 14;
-      s += circle(cx, cy, 25, { fill: look.fur, stroke: f.out, sw: SW });
-      s += circle(cx, cy + 2, 19, { fill: look.light });
-      s += circle(cx, cy + 4, 13, { fill: look.mark ?? INK });
+      const fur = look.patch && side < 0 ? look.patch : look.fur;
+      const inside =
+        circle(cx, cy + 2, 19, { fill: look.light }) + circle(cx, cy + 4, 13, { fill: look.mark ?? INK });
+      if (look.earNotch === side) {
+        const d = notchedEar(cx, cy, 25, side);
+        const clip = `${id}-notch`;
+        s += `<clipPath id="${clip}"><path d="${d}"/></clipPath>`;
+        s += path(d, { fill: fur, stroke: f.out, sw: SW });
+        s += `<g clip-path="url(#${clip})">${inside}</g>`;
+        s += path(d, { fill: "none", stroke: f.out, sw: SW });
+        continue;
+      }
+      s += circle(cx, cy, 25, { fill: fur, stroke: f.out, sw: SW }) + inside;
       continue;
     }
     const [o, tip, i] = earPoints(f, side);
@@ -347,19 +377,77 @@ function headPattern(look: CharacterLook, f: Frame): string {
     s += ellipse(CX - W * 0.62, HY - 30, 48, 44, { fill: look.patch ?? m });
     s += ellipse(CX + W * 0.78, HY - 44, 36, 30, { fill: m });
   }
-  if (look.pattern === "mask") {
-    s += tube(`M${CX} ${n(top)} L${CX} ${n(HY - 10)}`, 13, m, 0, m);
-    for (const side of [-1, 1])
-      s += ellipse(CX + side * 36, HY - 21, 21, 9, {
-        fill: look.light,
-        extra: `transform="rotate(${side * 12} ${CX + side * 36} ${HY - 21})"`,
-      });
-    s += path(
-      `M${n(CX - W + 4)} ${HY + 4} Q${n(CX - W * 0.6)} ${HY - 20} ${CX - 12} ${HY - 6} Q${CX} ${HY + 2} ${CX + 12} ${HY - 6} ` +
-        `Q${n(CX + W * 0.6)} ${HY - 20} ${n(CX + W - 4)} ${HY + 4} Q${n(CX + W * 0.58)} ${HY + 34} ${CX + 14} ${HY + 20} ` +
-        `Q${CX} ${HY + 14} ${CX - 14} ${HY + 20} Q${n(CX - W * 0.58)} ${HY + 34} ${n(CX - W + 4)} ${HY + 4}Z`,
-      { fill: m },
-    );
+  if (look.pattern === "mask") s += raccoonMask(look, f);
+  return s;
+}
+
+/** How far each mask reaches, relative to the head's eye line: the band is the raccoon's own. */
+const masks: Record<
+  Exclude<MaskShape, "rings">,
+  {
+    inset: number;
+    outer: number;
+    top: number;
+    dip: number;
+    bottom: number;
+    lift: number;
+    stripe: number;
+    brow: number;
+    browY: number;
+  }
+> = {
+  band: { inset: 4, outer: 4, top: -20, dip: -6, bottom: 34, lift: 20, stripe: 13, brow: 1, browY: -21 },
+  heavy: { inset: -6, outer: 0, top: -40, dip: -16, bottom: 44, lift: 24, stripe: 20, brow: 0.8, browY: -13 },
+  thin: { inset: 14, outer: 6, top: -6, dip: 0, bottom: 24, lift: 16, stripe: 8, brow: 1.2, browY: -21 },
+  droopy: { inset: 8, outer: 34, top: -18, dip: -6, bottom: 56, lift: 22, stripe: 13, brow: 1, browY: -19 },
+};
+
+function raccoonMask(look: CharacterLook, f: Frame): string {
+  const { W, top } = f;
+  const m = look.mark ?? INK;
+  const shape = look.maskShape ?? "band";
+  let s = "";
+  // A calico raccoon: an orange patch over the left brow and ear, under the mask.
+  if (look.patch) s += ellipse(CX - W * 0.5, HY - 36, 52, 44, { fill: look.patch });
+  if (shape === "rings") {
+    s += tube(`M${CX} ${n(top)} L${CX} ${n(HY - 14)}`, 13, m, 0, m);
+    for (const side of [-1, 1]) s += ellipse(CX + side * 34, HY + 6, 27, 23, { fill: m });
+    return s + scar(look);
+  }
+  const k = masks[shape];
+  s += tube(`M${CX} ${n(top)} L${CX} ${n(HY - 10)}`, k.stripe, m, 0, m);
+  let brows = "";
+  for (const side of [-1, 1])
+    brows += ellipse(CX + side * 36, HY + k.browY, 21 * k.brow, 9 * k.brow, {
+      fill: look.light,
+      extra: `transform="rotate(${side * (shape === "droopy" ? -14 : 12)} ${CX + side * 36} ${HY + k.browY})"`,
+    });
+  // The deep mask reaches over the brows, so they sit on it as two pale flashes.
+  if (shape !== "heavy") s += brows;
+  const y = (dy: number): string => n(HY + dy);
+  s += path(
+    `M${n(CX - W + k.inset)} ${y(k.outer)} Q${n(CX - W * 0.6)} ${y(k.top)} ${CX - 12} ${y(k.dip)} Q${CX} ${y(k.dip + 8)} ${CX + 12} ${y(k.dip)} ` +
+      `Q${n(CX + W * 0.6)} ${y(k.top)} ${n(CX + W - k.inset)} ${y(k.outer)} Q${n(CX + W * 0.58)} ${y(k.bottom)} ${CX + 14} ${y(k.lift)} ` +
+      `Q${CX} ${y(k.lift - 6)} ${CX - 14} ${y(k.lift)} Q${n(CX - W * 0.58)} ${y(k.bottom)} ${n(CX - W + k.inset)} ${y(k.outer)}Z`,
+    { fill: m },
+  );
+  if (shape === "heavy") s += brows;
+  return s + scar(look);
+}
+
+/** Pale and stitched, so it shows on the mask as well as on the fur. */
+function scar(look: CharacterLook): string {
+  if (!look.scar) return "";
+  const a: Pt = [CX - 44, HY - 36];
+  const b: Pt = [CX - 22, HY + 40];
+  let s = path(`M${n(a[0])} ${n(a[1])} Q${n(CX - 26)} ${n(HY)} ${n(b[0])} ${n(b[1])}`, {
+    stroke: "#ff9fb0",
+    sw: 7,
+  });
+  for (const t of [0.15, 0.5, 0.85]) {
+    const x = a[0] + (b[0] - a[0]) * t;
+    const yy = a[1] + (b[1] - a[1]) * t;
+    s += path(`M${n(x - 8)} ${n(yy - 1)} L${n(x + 8)} ${n(yy + 2)}`, { stroke: "#ff9fb0", sw: 3.5 });
   }
   return s;
 }
@@ -440,6 +528,11 @@ function eye(look: CharacterLook, x: number, y: number, side: number): string {
         { stroke: dark, sw: 3 },
       );
       return s;
+    }
+    case "closed": {
+      // Fast asleep: a soft curve, pale on the mask so it shows.
+      const c = look.pattern === "mask" ? lighten(look.mark ?? INK, 0.72) : dark;
+      return path(`M${n(x - 14)} ${n(y)} Q${n(x)} ${n(y + 12)} ${n(x + 14)} ${n(y)}`, { stroke: c, sw: 4.5 });
     }
     case "beady": {
       let s = circle(x, y + 2, 10.5, { fill: "#15121c", stroke: "#000000", sw: 1 });
@@ -688,11 +781,22 @@ export function drawCharacter(look: CharacterLook, id: string): string {
 
   s += drawFeet(look, f);
   s += drawArms(look, f);
-  s += drawEars(look, f);
+  s += drawEars(look, f, id);
   s += headSilhouette(look, f);
   s += `<g clip-path="url(#${clipHead})">${headPattern(look, f)}</g>`;
   s += glint(CX - f.W * 0.42, HY - 34 * f.hk, 24, 13, look.fur === "#2b2b33" ? 0.35 : 0.6);
   s += drawFace(look, f);
+  if (look.gear)
+    s += drawGear(look.gear, {
+      cx: CX,
+      hy: HY,
+      top: f.top,
+      w: f.W,
+      sw: SW,
+      earX: CX + f.W * 0.7,
+      earY: f.top + 14,
+      my: HY + 29,
+    });
   if (look.deerstalker) s += drawDeerstalker(f);
   if (look.headband) s += headbandShape(look);
   if (look.arms === "detective") {

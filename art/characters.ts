@@ -199,10 +199,120 @@ export const raccoonDisguised: CharacterLook = {
   sweat: true,
 };
 
+const raccoon = looks.raccoon as CharacterLook;
+
+/**
+ * The Bin Gang, keyed by the cat each one dresses up as. Caught, they are raccoons again, each with its own
+ * fur, mask and the one thing it never goes without, so a 24 px badge still tells them apart.
+ */
+export const gangLooks: Readonly<Record<string, CharacterLook>> = {
+  // Shade, the Lookout: near-black like the cat it copies, a deep mask, an old scar, the spyglass.
+  noir: {
+    ...raccoon,
+    fur: "#4f4c5a",
+    light: "#d6d2de",
+    mark: "#16141c",
+    pawFill: "#1f1d26",
+    maskShape: "heavy",
+    scar: true,
+    gear: ["spyglass"],
+  },
+  // Pumpkin, the Distraction: ginger-brown, a crooked party hat and confetti.
+  ginger: {
+    ...raccoon,
+    fur: "#b87a4b",
+    light: "#f7e4cc",
+    earInner: "#4a2a1c",
+    mark: "#4a2a1c",
+    pawFill: "#4a2a1c",
+    gear: ["partyhat"],
+  },
+  // Moonpaw, the Dreamer: silver-blue, a slim mask round big starry eyes, a moon clip.
+  luna: {
+    ...raccoon,
+    fur: "#a9b3c8",
+    light: "#f2f4fa",
+    mark: "#3d4560",
+    pawFill: "#3d4560",
+    iris: "#8fb3f0",
+    eyes: "dreamy",
+    mouth: "w",
+    maskShape: "thin",
+    gear: ["moonclip"],
+  },
+  // Crumbs, the Snacker: sandy and round-faced, a cookie in the teeth, a bite out of the left ear.
+  biscuit: {
+    ...raccoon,
+    fur: "#b59e78",
+    light: "#f8eed8",
+    mark: "#4b3b2a",
+    pawFill: "#4b3b2a",
+    head: 1.08,
+    body: 1.3,
+    blush: true,
+    earNotch: -1,
+    gear: ["cookie"],
+  },
+  // Static, the Tech: steel grey, a mask of two rings like lenses, goggles on the brow.
+  pepper: {
+    ...raccoon,
+    fur: "#7a808e",
+    light: "#e4e6ec",
+    mark: "#262a35",
+    pawFill: "#262a35",
+    maskShape: "rings",
+    gear: ["goggles"],
+  },
+  // Marsh, the Quiet One: flour-white, a soft grey mask, shy eyes, a plaster over the mouth.
+  tofu: {
+    ...raccoon,
+    fur: "#e4e0e8",
+    light: "#ffffff",
+    earInner: "#77718a",
+    mark: "#77718a",
+    pawFill: "#77718a",
+    iris: "#6f8fb0",
+    eyes: "shy",
+    maskShape: "thin",
+    blush: true,
+    gear: ["plaster"],
+  },
+  // Patch, the Talker: an orange patch like the calico's, a mended ear, mouth open and a gold tooth.
+  miso: {
+    ...raccoon,
+    fur: "#c7bcae",
+    light: "#fbf6ee",
+    patch: "#e0843f",
+    mark: "#2e292c",
+    pawFill: "#2e292c",
+    mouth: "open",
+    gear: ["sewnpatch", "goldtooth"],
+  },
+  // Ash, the Sleeper: smoke grey, a mask that sags, fast asleep under a nightcap, a bubble at the nose.
+  smokey: {
+    ...raccoon,
+    fur: "#5f6472",
+    light: "#bcc0cb",
+    mark: "#23262f",
+    pawFill: "#23262f",
+    eyes: "closed",
+    mouth: "tiny",
+    maskShape: "droopy",
+    bubble: true,
+    gear: ["nightcap"],
+  },
+};
+
 const { width, height } = characterSize;
 
+function lookFor(id: string): CharacterLook | undefined {
+  if (id === "raccoon-disguised") return raccoonDisguised;
+  if (id.startsWith("raccoon-")) return gangLooks[id.slice("raccoon-".length)];
+  return looks[id];
+}
+
 export function characterSvg(id: string): string {
-  const look = id === "raccoon-disguised" ? raccoonDisguised : looks[id];
+  const look = lookFor(id);
   if (!look) throw new Error(`no look for ${id}`);
   return svgDoc(width, height, drawCharacter(look, id));
 }

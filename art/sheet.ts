@@ -32,9 +32,9 @@ const escapeXml = (s: string): string => s.replace(/&/g, "&amp;").replace(/</g, 
 
 /**
  * The round portrait as the game draws it: the picture 150 % of the badge wide, raised so the face fills it.
- * `faceLift` is the share of the badge the picture is raised by.
+ * `faceLift` is the share of the badge the picture is raised by, as CatBadge raises it.
  */
-async function badge(file: string, id: string, size: number, faceLift = 0.24): Promise<Buffer> {
+async function badge(file: string, id: string, size: number, faceLift = 0.08): Promise<Buffer> {
   const w = Math.round(size * 1.5);
   const h = Math.round((w * 320) / 240);
   const sprite = await sharp(file).resize(w, h).png().toBuffer();
@@ -103,16 +103,19 @@ export async function writeSheet(artDir: string, outFile: string): Promise<void>
   };
 
   const characters = pictures.filter((p) => p.kind === "character");
-  heading("Cats at 44 px: the round badge, and the sprite 44 px tall");
+  heading("Cats and raccoons: the round badge at 44, 88 and 24 px, and the sprite 44 px tall");
+  const perRow = 12;
   for (const [i, p] of characters.entries()) {
-    const x = PAD + i * 150;
+    const x = PAD + (i % perRow) * 150;
+    const top = y + Math.floor(i / perRow) * 190;
     const id = p.name.replace(/^cat-/, "");
-    tiles.push({ input: await badge(file(p), id, 44), left: x, top: y });
-    tiles.push({ input: await sharp(file(p)).resize({ height: 44 }).png().toBuffer(), left: x + 56, top: y });
-    tiles.push({ input: await badge(file(p), id, 88), left: x, top: y + 54 });
-    labels.push({ x, y: y + 162, text: id, size: 16 });
+    tiles.push({ input: await badge(file(p), id, 44), left: x, top });
+    tiles.push({ input: await sharp(file(p)).resize({ height: 44 }).png().toBuffer(), left: x + 56, top });
+    tiles.push({ input: await badge(file(p), id, 88), left: x, top: top + 54 });
+    tiles.push({ input: await badge(file(p), id, 24), left: x + 98, top: top + 118 });
+    labels.push({ x, y: top + 162, text: id, size: 16 });
   }
-  y += 190;
+  y += Math.ceil(characters.length / perRow) * 190;
 
   heading("Characters at full size");
   const full = [...characters, ...pictures.filter((p) => p.kind === "headband" || p.kind === "visitor")];

@@ -53,7 +53,7 @@ describe("GangScreen", () => {
       noir.title,
       noir.note,
     ]);
-    expect(shade.find("img").attributes("src")).toBe("art/raccoon-disguised.webp");
+    expect(shade.find("img").attributes("src")).toBe("art/raccoon-noir.webp");
     expect(posters()[2]!.find("h2").text()).toBe(gangMemberText("luna")!.name);
   });
 

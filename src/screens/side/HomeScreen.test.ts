@@ -44,7 +44,7 @@ describe("HomeScreen", () => {
       'was "Pepper"',
       'was "Tofu"',
     ]);
-    expect(neighbours[5]!.find("img").attributes("src")).toBe("art/raccoon-disguised.webp");
+    expect(neighbours[5]!.find("img").attributes("src")).toBe("art/raccoon-tofu.webp");
   });
 
   it("stacks owned pieces by height on the picture, lower in front, and skips ids it does not know", () => {

@@ -1,9 +1,20 @@
 /** Where every picture lives. The page loads them by path from "art/", beside the page itself. */
+import { gangMember } from "../../progress";
+
+const gangFacePrefix = "raccoon-";
 
 export function catArtPath(id: string): string {
-  // The raccoon has two pictures of its own; every other id is a cat (or the detective).
+  // The raccoon's pictures are its own: the two forms, and one face per gang member. A face the gang does
+  // not have is the plain raccoon, never a missing file.
   if (id === "raccoon" || id === "raccoon-disguised") return `art/${id}.webp`;
+  if (id.startsWith(gangFacePrefix))
+    return gangMember(id.slice(gangFacePrefix.length)) ? `art/${id}.webp` : "art/raccoon.webp";
   return `art/cat-${id}.webp`;
+}
+
+/** The picture of the raccoon that wore a disguise: the gang member's own face, else the raccoon in its band. */
+export function disguisedRaccoonId(disguise: string): string {
+  return gangMember(disguise) ? `${gangFacePrefix}${disguise}` : "raccoon-disguised";
 }
 
 export function headbandArtPath(): string {
@@ -43,5 +54,6 @@ export const badgeTints = {
 export const neutralBadgeTint = "#f3ead9";
 
 export function badgeTint(id: string): string {
+  if (id.startsWith(gangFacePrefix)) return badgeTints.raccoon;
   return (badgeTints as Readonly<Record<string, string>>)[id] ?? neutralBadgeTint;
 }

@@ -41,7 +41,9 @@ describe("CatBadge", () => {
   it.each([
     [{ cat: "luna" }, "art/cat-luna.webp", "#e2ebfb"],
     [{ cat: "luna", raccoon: true }, "art/raccoon.webp", "#e8e1f2"],
-    [{ cat: "luna", raccoon: true, disguise: "luna" }, "art/raccoon-disguised.webp", "#e8e1f2"],
+    [{ cat: "luna", raccoon: true, disguise: "luna" }, "art/raccoon-luna.webp", "#e8e1f2"],
+    [{ cat: "noir", raccoon: true, disguise: "smokey" }, "art/raccoon-smokey.webp", "#e8e1f2"],
+    [{ cat: "luna", raccoon: true, disguise: "stranger" }, "art/raccoon-disguised.webp", "#e8e1f2"],
     [{ cat: "stranger" }, "art/cat-stranger.webp", "#f3ead9"],
   ])("%o shows %s", (props, src, tint) => {
     const badge = mount(CatBadge, { props });
