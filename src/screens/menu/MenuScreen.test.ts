@@ -5,7 +5,6 @@ import { nextTick } from "vue";
 import { createTestGame, type TestGame } from "../../play/testing";
 import { createTestPlatform } from "../../platform";
 import { gangRoster } from "../../progress";
-import { bossText } from "../../text";
 import { gameKey } from "../composables/useGame";
 import MenuScreen from "./MenuScreen.vue";
 
