@@ -35,6 +35,7 @@ export type View =
   | "settings"
   | "survey"
   | "menu-boss"
+  | "gang-boss"
   | "home-full";
 
 export type At = (view: View) => Promise<void>;
