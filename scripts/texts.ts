@@ -279,6 +279,7 @@ const typical: Typical<InterfaceTextCatalogue> = {
     toNext: byCount((n) => [n, rank] as const),
     unlock: [[texts.unlocks.garden]],
     streak: [...byCount((n) => [n, false] as const), [3, true]],
+    bossFirst: [[texts.boss.name]],
   },
   cracked: { foundIn: [[texts.items.petcam, texts.rooms.bedroom.short]] },
   home: { rank: [[4]], was: [[name]], placedToast: [[texts.furniture.aquarium]] },

@@ -12,6 +12,11 @@ afterEach(() => {
   window.localStorage.clear();
 });
 
+/** The browser's own word on whether the player has touched the page yet. */
+function touchedPage(hasBeenActive: boolean): void {
+  vi.stubGlobal("navigator", { ...navigator, userActivation: { hasBeenActive } });
+}
+
 describe("browser storage", () => {
   it("keeps texts in the page's local storage", () => {
     const { storage } = createBrowserPlatform();
@@ -113,6 +118,7 @@ describe("browser device features", () => {
   });
 
   it("makes no audio context when the device has none or refuses one", () => {
+    touchedPage(true);
     vi.stubGlobal("AudioContext", undefined);
     expect(createBrowserPlatform().createAudioContext()).toBeUndefined();
     vi.stubGlobal(
@@ -125,6 +131,7 @@ describe("browser device features", () => {
   });
 
   it("falls back to the prefixed audio context", () => {
+    touchedPage(true);
     const made = { state: "suspended" };
     vi.stubGlobal("AudioContext", undefined);
     vi.stubGlobal(
@@ -134,6 +141,35 @@ describe("browser device features", () => {
       }),
     );
     expect(createBrowserPlatform().createAudioContext()).toBe(made);
+  });
+
+  it("makes no audio context before the player's first tap, so the browser has nothing to refuse", () => {
+    const Context = vi.fn(function Made() {
+      return { state: "running" };
+    });
+    vi.stubGlobal("AudioContext", Context);
+    const platform = createBrowserPlatform();
+    touchedPage(false);
+    expect(platform.createAudioContext()).toBeUndefined();
+    expect(Context).not.toHaveBeenCalled();
+    touchedPage(true);
+    expect(platform.createAudioContext()).toEqual({ state: "running" });
+  });
+
+  it("counts the first tap itself where the browser cannot say whether the page was touched", async () => {
+    vi.resetModules();
+    const fresh = await import("./browser");
+    vi.stubGlobal("navigator", { ...navigator, userActivation: undefined });
+    vi.stubGlobal(
+      "AudioContext",
+      vi.fn(function Made() {
+        return { state: "running" };
+      }),
+    );
+    const platform = fresh.createBrowserPlatform();
+    expect(platform.createAudioContext()).toBeUndefined();
+    window.dispatchEvent(new Event("pointerup"));
+    expect(platform.createAudioContext()).toEqual({ state: "running" });
   });
 
   it("reads the preferred languages, falling back to the one language", () => {

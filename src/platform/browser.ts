@@ -20,7 +20,28 @@ const localStore: KeyValueStore = {
 
 type AudioContextConstructor = new () => AudioContext;
 
+/** Whether the player has touched the page yet, for browsers that cannot tell us themselves. */
+let touched = false;
+const touches = ["pointerup", "touchend", "mousedown", "keydown", "click"] as const;
+function noteTouch(): void {
+  touched = true;
+  for (const kind of touches) window.removeEventListener(kind, noteTouch, true);
+}
+function watchTouches(): void {
+  if (touched) return;
+  for (const kind of touches) window.addEventListener(kind, noteTouch, { capture: true, passive: true });
+}
+
+function playerHasTouched(): boolean {
+  const activation = (navigator as { userActivation?: { hasBeenActive: boolean } }).userActivation;
+  return activation ? activation.hasBeenActive : touched;
+}
+
 function createAudioContext(): AudioContext | undefined {
+  // Browsers refuse to start audio before the player's first tap, with a warning for every try; a page
+  // reloaded into the unmasking would try a dozen times. Until then there is no context, and the first cue
+  // after the tap makes one that may play.
+  if (!playerHasTouched()) return undefined;
   try {
     const withPrefix = window as unknown as { webkitAudioContext?: AudioContextConstructor };
     const Context: AudioContextConstructor | undefined = window.AudioContext ?? withPrefix.webkitAudioContext;
@@ -131,6 +152,7 @@ function formatDate(date: string, language: string): string {
 
 /** The real device: the one place in the game that touches browser interfaces. */
 export function createBrowserPlatform(): Platform {
+  watchTouches();
   return {
     storage: localStore,
     now: () => Date.now(),

@@ -258,6 +258,7 @@ function interfaceSamples(
       toNext: [counts, texts.ranks],
       unlock: [Object.values(texts.unlocks)],
       streak: [counts, flags],
+      bossFirst: [[texts.boss.name]],
     },
     cracked: {
       foundIn: [Object.values(texts.items), Object.values(texts.rooms).map((room) => room.short)],

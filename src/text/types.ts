@@ -416,7 +416,17 @@ export interface InterfaceTextCatalogue {
     /** Rich text. disguise: the name of the cat it posed as; identity: who it really was. */
     readonly story: (disguise: string, identity: string) => string;
     readonly aRaccoon: string;
-    readonly legend: string;
+    /** Under a won case's stars: the three things they count, each ticked or crossed for this case. */
+    readonly counts: {
+      readonly solved: string;
+      readonly noHints: string;
+      readonly noWrong: string;
+    };
+    /** Read out after a count by a screen reader: this case kept it, or did not (the tick and cross are drawn). */
+    readonly kept: string;
+    readonly notKept: string;
+    /** Under the story of the first boss case won, once. boss: the boss's name in this language. */
+    readonly bossFirst: (boss: string) => string;
     readonly lost: string;
     readonly pocket: string;
     /** caught: gang members caught; total: gang size. */

@@ -10,7 +10,7 @@ const reported: readonly Known[] = [];
 
 const tours = [
   { name: "menu with a streak at risk, archive, gang board, house, shop, settings, survey", tour: sideTour },
-  { name: "menu with the boss waiting, the full house", tour: bossTour },
+  { name: "menu and gang board with the boss waiting, the full house", tour: bossTour },
 ] as const;
 
 for (const { name, tour } of tours) {

@@ -108,7 +108,7 @@ test("a fresh night at dawn, then letting the raccoon go: the lost result", asyn
   const story = p.w.dawn(night);
   for (const line of story) await expect(p.shown(line)).toBeVisible();
   await expect(page.getByRole("img", { name: /⭐/ })).toHaveCount(0);
-  await expect(p.shown(p.ui.result.legend)).toHaveCount(0);
+  await expect(p.shown(p.ui.result.counts.noHints)).toHaveCount(0);
   await expect(p.shown("+2")).toBeVisible();
   await expect(p.shown("+5 XP")).toBeVisible();
   await expect(page.getByRole("button", { name: /^Double the fish/ })).toContainText(

@@ -217,7 +217,7 @@ test("the fish chip leads to the shop from every side screen", async ({ page }) 
 
 const gangs = [
   { caught: 7, opens: "the gang board, one raccoon still free" },
-  { caught: 8, opens: "the boss case" },
+  { caught: 8, opens: "the gang board with the boss waiting, whose case starts from there" },
 ] as const;
 
 for (const { caught, opens } of gangs) {
@@ -226,7 +226,12 @@ for (const { caught, opens } of gangs) {
     const p = await openOn(page, { casesSolved: 12, caught: roster.slice(0, caught) });
     const { ui } = p;
     if (caught === 8) {
-      await p.button(ui.menu.bossCase(bossText().name)).tap();
+      await expect(p.button(ui.menu.gang)).toContainText(ui.menu.bossSub);
+      await p.button(ui.menu.gang).tap();
+      await expect(p.screenTitle(ui.gang.title)).toBeVisible();
+      await expect(page.getByRole("listitem").filter({ hasText: ui.gang.caught })).toHaveCount(8);
+      await expect(p.shown(bossText().intro)).toBeInViewport();
+      await page.getByRole("button", { name: ui.gang.bossCase }).tap();
       await expect(page.getByRole("heading", { level: 1 })).toContainText(ui.modes.boss);
     } else {
       await expect(p.button(ui.menu.gang)).toContainText(ui.menu.gangSub(1));

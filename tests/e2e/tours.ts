@@ -35,6 +35,7 @@ export type View =
   | "settings"
   | "survey"
   | "menu-boss"
+  | "gang-boss"
   | "home-full";
 
 export type At = (view: View) => Promise<void>;
@@ -217,8 +218,12 @@ export async function bossTour(page: Page, code: LanguageCode, at: At): Promise<
   await prepare(page, { save: bossSave, lang: code });
   const p = new Player(page, code);
   await p.open();
-  await p.button(p.ui.menu.bossCase(bossText(code).name)).waitFor();
+  await p.button(p.ui.menu.gang).filter({ hasText: p.ui.menu.bossSub }).waitFor();
   await at("menu-boss");
+  await p.button(p.ui.menu.gang).tap();
+  await p.shown(bossText(code).intro).waitFor();
+  await at("gang-boss");
+  await p.back();
   await p.button(p.ui.menu.home).tap();
   await p.screenTitle(p.ui.home.title).waitFor();
   await at("home-full");

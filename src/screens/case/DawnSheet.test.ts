@@ -7,6 +7,7 @@ import type { MinuteLogId } from "../../text";
 import { createTestGame } from "../../play/testing";
 import { createTestPlatform } from "../../platform";
 import { gameKey } from "../composables/useGame";
+import { settleMs } from "../composables/useSettling";
 import DawnSheet from "./DawnSheet.vue";
 
 interface Pocket {
@@ -43,7 +44,13 @@ function atDawn({ coffee, adsWatched, fish }: Pocket, spend: [number, MinuteLogI
     if (!found) throw new Error(`no choice ${text}`);
     return found;
   };
-  return { platform, game, state, view, choices, choice };
+  // The sheet takes taps once it has settled.
+  const settled = async () => {
+    await nextTick();
+    platform.advance(settleMs);
+    await nextTick();
+  };
+  return { platform, game, state, view, choices, choice, settled };
 }
 
 let mounted: { unmount(): void } | undefined;
@@ -111,9 +118,9 @@ describe("DawnSheet", () => {
     ["Drink a coffee", (s: PlayState) => s.save.gadgets.coffee, 1],
     ["50 fish", (s: PlayState) => s.save.fish, 10],
   ])("%s pushes dawn back by an hour and closes the sheet", async (label, left, expected) => {
-    const { view, state, choice } = atDawn({ coffee: 2, adsWatched: 3, fish: 60 });
+    const { view, state, choice, settled } = atDawn({ coffee: 2, adsWatched: 3, fish: 60 });
     mounted = view;
-    await nextTick();
+    await settled();
     const budget = state.clock.budget;
     await choice(label).trigger("click");
     expect(state.dawn).toBe(false);
@@ -123,9 +130,9 @@ describe("DawnSheet", () => {
   });
 
   it("gives the coffee for Mochi once the break is watched", async () => {
-    const { view, game, state, platform, choice } = atDawn({ coffee: 0, adsWatched: 0, fish: 0 });
+    const { view, game, state, platform, choice, settled } = atDawn({ coffee: 0, adsWatched: 0, fish: 0 });
     mounted = view;
-    await nextTick();
+    await settled();
     await choice("Coffee for Mochi").trigger("click");
     expect(game.overlay.open).toBe(true);
     expect(state.dawn).toBe(true);
@@ -139,7 +146,7 @@ describe("DawnSheet", () => {
   it("starts the night over with a fresh clock, or lets the raccoon go to the result screen", async () => {
     const night = atDawn({ coffee: 0, adsWatched: 3, fish: 0 });
     mounted = night.view;
-    await nextTick();
+    await night.settled();
     await night.choice("Start the night over").trigger("click");
     expect(night.state.dawn).toBe(false);
     expect(night.state.clock.used).toBe(0);
@@ -148,16 +155,16 @@ describe("DawnSheet", () => {
 
     const lost = atDawn({ coffee: 0, adsWatched: 3, fish: 0 });
     mounted = lost.view;
-    await nextTick();
+    await lost.settled();
     await lost.choice("Let it go").trigger("click");
     expect(lost.state.lost).toBe(true);
     expect(lost.state.screen).toBe("result");
   });
 
   it("is a modal dialog that holds the focus while open and hands it back when it closes", async () => {
-    const { view, choice } = atDawn({ coffee: 1, adsWatched: 3, fish: 0 });
+    const { view, choice, settled } = atDawn({ coffee: 1, adsWatched: 3, fish: 0 });
     mounted = view;
-    await nextTick();
+    await settled();
     const sheet = view.get("[role=dialog]");
     expect(sheet.attributes("aria-modal")).toBe("true");
     expect(document.getElementById(sheet.attributes("aria-labelledby") ?? "")?.textContent).toBe(
@@ -179,5 +186,21 @@ describe("DawnSheet", () => {
 
     await choice("Drink a coffee").trigger("click");
     expect(document.activeElement).toBe(view.get(".outside").element);
+  });
+
+  it("takes no tap in its first moments: the tap that brought dawn picks no way out", async () => {
+    const { view, state, platform, choice } = atDawn({ coffee: 0, adsWatched: 3, fish: 0 });
+    mounted = view;
+    await nextTick();
+    expect(view.get(".dawn-veil").attributes("aria-disabled")).toBe("true");
+    await choice("Let it go").trigger("click");
+    platform.advance(settleMs - 1);
+    await choice("Let it go").trigger("click");
+    expect([state.dawn, state.lost]).toEqual([true, false]);
+    platform.advance(1);
+    await nextTick();
+    expect(view.get(".dawn-veil").attributes("aria-disabled")).toBeUndefined();
+    await choice("Let it go").trigger("click");
+    expect(state.lost).toBe(true);
   });
 });

@@ -5,7 +5,6 @@ import { nextTick } from "vue";
 import { createTestGame, type TestGame } from "../../play/testing";
 import { createTestPlatform } from "../../platform";
 import { gangRoster } from "../../progress";
-import { bossText } from "../../text";
 import { gameKey } from "../composables/useGame";
 import MenuScreen from "./MenuScreen.vue";
 
@@ -134,27 +133,28 @@ describe("MenuScreen", () => {
   });
 
   it.each([
-    [7, "The Bin Gang", "gang", null],
-    [8, `Boss case: ${bossText().name}`, "case", "boss"],
-  ])("with %i gang members caught the gang button reads %s", async (caught, name, screenName, mode) => {
-    const { button, game, platform } = menu((g) => {
-      g.state.save.casesSolved = 12;
-      g.state.save.caught = gangRoster.slice(0, caught).map((member) => member.disguise);
-    });
-    const gang = button(name);
-    if (mode) {
-      expect(gang.text()).toContain("the whole gang is caught");
-    } else {
-      // The count, whatever the wording around it.
-      expect(gang.find(".sub").text()).toMatch(/^1\D/);
-    }
-    await gang.trigger("click");
-    expect(game.state.screen).toBe(screenName);
-    if (mode) {
-      expect(game.state.mode).toBe(mode);
-      expect(platform.cues).toEqual(["tap"]);
-    }
-  });
+    [7, false],
+    [8, true],
+  ])(
+    "with %i gang members caught the gang button opens the gang board (boss waiting: %s)",
+    async (caught, boss) => {
+      const { button, game, platform } = menu((g) => {
+        g.state.save.casesSolved = 12;
+        g.state.save.caught = gangRoster.slice(0, caught).map((member) => member.disguise);
+      });
+      const gang = button("The Bin Gang");
+      if (boss) {
+        expect(gang.text()).toContain("the whole gang is caught");
+        expect(gang.classes()).toContain("hot");
+      } else {
+        // The count, whatever the wording around it.
+        expect(gang.find(".sub").text()).toMatch(/^1\D/);
+      }
+      await gang.trigger("click");
+      expect(game.state.screen).toBe("gang");
+      expect(platform.cues).toEqual(boss ? ["tap"] : []);
+    },
+  );
 
   it("marks the home button while today's gift waits, and not once it is taken", async () => {
     const { button, game } = menu();

@@ -103,7 +103,30 @@ describe("ResultScreen", () => {
     await at(3000);
     expect(lit()).toEqual([true, true, false]);
     expect(platform.cues.filter((c) => c === "coin")).toHaveLength(2);
-    expect(screen.text()).toContain("solved · no hints · no wrong accusation");
+  });
+
+  it.each([
+    ["a clean case", 0, 0, ["✓solved: yes", "✓no hints: yes", "✓no wrong accusation: yes"]],
+    ["a hinted case", 2, 0, ["✓solved: yes", "✗no hints: no", "✓no wrong accusation: yes"]],
+    ["a case with a useless card", 0, 1, ["✓solved: yes", "✓no hints: yes", "✗no wrong accusation: no"]],
+    ["both", 1, 3, ["✓solved: yes", "✗no hints: no", "✗no wrong accusation: no"]],
+  ])("ticks or crosses what the stars count under them: %s", async (_, hints, wrong, rows) => {
+    const { screen, game } = await ended({ before: (g) => Object.assign(g.state, { hints, wrong }) });
+    const told = screen.findAll(".tally").map((li) => li.text());
+    expect(told).toEqual(rows);
+    expect(screen.findAll(".tally.kept")).toHaveLength(game.state.payout!.stars);
+  });
+
+  it.each([
+    ["the first boss beaten", "boss", 0, true],
+    ["the boss beaten again", "boss", 1, false],
+    ["any other case", "express", 0, false],
+  ] as const)("gives %s a moment of its own: %s", async (_, mode, beatenBefore, shown) => {
+    const { screen } = await ended({ mode, before: (g) => (g.state.save.bossBeaten = beatenBefore) });
+    const line =
+      "Even Big Rocco is caught. The whole Bin Gang has promised to behave, and the house sleeps soundly tonight.";
+    expect(screen.find(".boss-line").exists() && screen.find(".boss-line").text()).toBe(shown && line);
+    expect(screen.find(".story").classes().includes("first-boss")).toBe(shown);
   });
 
   it("counts the fish up with the clock, then shows the payout", async () => {

@@ -11,6 +11,7 @@ import UnmaskScene from "../result/UnmaskScene.vue";
 import Overlays from "./Overlays.vue";
 import { richRuns } from "../widgets/richText";
 import { gameKey } from "../composables/useGame";
+import { settleMs } from "../composables/useSettling";
 
 function setup() {
   const platform = createTestPlatform();
@@ -82,10 +83,11 @@ describe("break overlay", () => {
   });
 
   it("closes without the reward during the countdown", async () => {
-    const { game, global } = setup();
+    const { game, global, platform } = setup();
     const overlays = mount(Overlays, { global });
     const claimed = game.watchRewardedBreak("hint");
     await nextTick();
+    platform.advance(settleMs);
     await overlays
       .findAll("button")
       .find((b) => b.text() === "Close without the reward")!

@@ -7,6 +7,7 @@ import { createTestPlatform } from "../../platform";
 import { currentInterfaceText } from "../../text";
 import App from "./App.vue";
 import { gameKey } from "../composables/useGame";
+import { settleMs } from "../composables/useSettling";
 
 const ui = () => currentInterfaceText.value;
 let unmount = () => {};
@@ -19,7 +20,8 @@ describe("the game open in another tab", () => {
     playing.state.save.casesSolved = 3;
     playing.state.save.fish = 77;
     playing.flush();
-    const game = createTestGame(createTestPlatform({ sameBrowserAs: first }));
+    const platform = createTestPlatform({ sameBrowserAs: first });
+    const game = createTestGame(platform);
     const app = mount(App, { attachTo: document.body, global: { provide: { [gameKey as symbol]: game } } });
     unmount = () => app.unmount();
     await nextTick();
@@ -28,6 +30,10 @@ describe("the game open in another tab", () => {
     expect(document.activeElement?.textContent).toBe(ui().elsewhere.line);
     expect(app.findAll("button").map((b) => b.text())).toEqual([ui().elsewhere.playHere]);
 
+    // A tap already on its way when the screen came does not take the turn back.
+    await app.find("button").trigger("click");
+    expect(app.text()).toContain(ui().elsewhere.line);
+    platform.advance(settleMs);
     await app.find("button").trigger("click");
     expect(app.text()).not.toContain(ui().elsewhere.line);
     expect(app.text()).toContain("77");

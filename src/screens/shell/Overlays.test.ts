@@ -8,6 +8,7 @@ import { createTestPlatform, type TestPlatform } from "../../platform";
 import { playtestKey } from "../../playtest";
 import Overlays from "./Overlays.vue";
 import { gameKey } from "../composables/useGame";
+import { settleMs } from "../composables/useSettling";
 
 /** A game on the given device whose log holds so many ended cases (three make the survey due). */
 function gameWith(platform: TestPlatform, ended?: number) {
@@ -56,6 +57,7 @@ describe("Overlays: the survey on the menu", () => {
     const platform = createTestPlatform();
     const first = gameWith(platform, 3);
     await nextTick();
+    platform.advance(settleMs);
     await first.overlays
       .findAll("button")
       .find((b) => b.text() === "Not now")!

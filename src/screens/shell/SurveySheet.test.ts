@@ -7,6 +7,7 @@ import { createTestPlatform } from "../../platform";
 import { playtestKey } from "../../playtest";
 import SurveySheet from "./SurveySheet.vue";
 import { gameKey } from "../composables/useGame";
+import { settleMs } from "../composables/useSettling";
 
 /** A game whose log has three ended cases, so the survey is due. */
 function dueGame() {
@@ -17,9 +18,9 @@ function dueGame() {
   return { platform, game, global: { provide: { [gameKey as symbol]: game } } };
 }
 
-/** The sheet behind a button that had the focus, as the settings screen opens it. */
-function openSheet() {
-  const { game, global } = dueGame();
+/** The sheet behind a button that had the focus, as the settings screen opens it; settled unless asked. */
+function openSheet({ settled = true } = {}) {
+  const { game, global, platform } = dueGame();
   const open = ref(true);
   const closes = { count: 0 };
   const Host = defineComponent(() => () => [
@@ -35,13 +36,14 @@ function openSheet() {
   ]);
   const view = mount(Host, { attachTo: document.body, global });
   mounted = view;
+  if (settled) platform.advance(settleMs);
   const button = (name: string) => {
     const found = view.findAll("button").find((b) => (b.attributes("aria-label") ?? b.text()) === name);
     if (!found) throw new Error(`no button ${name}`);
     return found;
   };
   const done = () => button("Done").attributes("disabled") === undefined;
-  return { game, view, open, closes, button, done };
+  return { game, platform, view, open, closes, button, done };
 }
 
 let mounted: VueWrapper | undefined;
@@ -138,13 +140,14 @@ describe("SurveySheet", () => {
   });
 
   it("takes the focus to its title and hands it back when it closes", async () => {
-    const { view, open } = openSheet();
+    const { view, open, platform } = openSheet();
     // Mounted already open: reopen it from the focused button, as a player would.
     open.value = false;
     await nextTick();
     (view.get(".opener").element as HTMLElement).focus();
     open.value = true;
     await flushPromises();
+    platform.advance(settleMs);
     const dialog = view.get("[role=dialog]");
     expect(document.activeElement?.textContent).toBe("A quick question from the detective team");
     expect(dialog.attributes("aria-labelledby")).toBe(document.activeElement?.id);
@@ -153,5 +156,19 @@ describe("SurveySheet", () => {
       .find((b) => b.text() === "Not now")!
       .trigger("click");
     expect(document.activeElement).toBe(view.get(".opener").element);
+  });
+
+  it("takes no tap in its first moments, so a tap meant for the menu under it answers nothing", async () => {
+    const { game, platform, closes, view, button } = openSheet({ settled: false });
+    expect(view.get(".survey-veil").attributes("aria-disabled")).toBe("true");
+    await button("No").trigger("click");
+    await button("Not now").trigger("click");
+    await view.get(".survey-veil").trigger("pointerdown");
+    await view.get(".survey-veil").trigger("click");
+    expect(view.findAll(".on")).toHaveLength(0);
+    expect([closes.count, game.playtest.surveySkipped]).toEqual([0, false]);
+    platform.advance(settleMs);
+    await button("No").trigger("click");
+    expect(view.findAll(".on").map((chip) => chip.text())).toEqual(["✓No"]);
   });
 });

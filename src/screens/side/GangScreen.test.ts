@@ -57,9 +57,12 @@ describe("GangScreen", () => {
     expect(posters()[2]!.find("h2").text()).toBe(gangMemberText("luna")!.name);
   });
 
-  it("with the whole gang caught opens the boss case from the board", async () => {
+  it("with the whole gang caught shows the boss waiting above the board and opens his case", async () => {
     const { game, bossButton, screen } = board([...everyone].reverse());
     expect(screen.find(".boss").text()).toContain(bossText().intro);
+    const order = [...screen.element.children].map((child) => child.className.split(" ")[0]);
+    expect(order.indexOf("boss")).toBeLessThan(order.indexOf("board"));
+    expect(screen.findAll(".board li .tag").map((t) => t.text())).toEqual(Array<string>(8).fill("CAUGHT"));
     expect(bossButton().attributes("disabled")).toBeUndefined();
     await bossButton().trigger("click");
     expect([game.state.screen, game.state.mode]).toEqual(["case", "boss"]);

@@ -7,6 +7,7 @@ import { createTestPlatform } from "../../platform";
 import { playtestKey } from "../../playtest";
 import Overlays from "../shell/Overlays.vue";
 import { gameKey } from "../composables/useGame";
+import { settleMs } from "../composables/useSettling";
 import SettingsScreen from "./SettingsScreen.vue";
 
 const build = "0.0.1 2026-12-15 (202612151106)";
@@ -120,13 +121,15 @@ describe("SettingsScreen", () => {
   });
 
   it("offers the survey until it is answered, also after a skip; then the focus lands on the copy button", async () => {
-    const { game, view, button, hasButton } = openSettings();
+    const { game, platform, view, button, hasButton } = openSettings();
     await button("4 quick questions").trigger("click");
+    platform.advance(settleMs);
     await button("Not now").trigger("click");
     expect(view.find(".survey-sheet").exists()).toBe(false);
     expect(game.playtest.surveySkipped).toBe(true);
 
     await button("4 quick questions").trigger("click");
+    platform.advance(settleMs);
     await answer(button);
     await flushPromises();
     expect(view.find(".survey-sheet").exists()).toBe(false);
@@ -136,13 +139,15 @@ describe("SettingsScreen", () => {
   });
 
   it("stores the answers given in the settings after the menu's survey was skipped", async () => {
-    const { game, view, button } = openSettings({}, "menu");
+    const { game, platform, view, button } = openSettings({}, "menu");
     await nextTick();
+    platform.advance(settleMs);
     await button("Not now").trigger("click");
     game.state.screen = "settings";
     await nextTick();
     expect(view.findAll(".survey-sheet")).toHaveLength(0);
     await button("4 quick questions").trigger("click");
+    platform.advance(settleMs);
     await answer(button);
     expect(game.playtest.survey).toEqual({ fun: 5, clear: "yes", again: "maybe", note: "", after: 3 });
   });

@@ -197,7 +197,14 @@ export const deInterface: InterfaceTextCatalogue = {
     caught: "Waschbär geschnappt!",
     story: (disguise, identity) => `Hinter „${disguise}“ steckte <b>${identity}</b>.`,
     aRaccoon: "ein Waschbär",
-    legend: "gelöst · ohne Tipps · ohne falsche Anschuldigung",
+    counts: { solved: "gelöst", noHints: "ohne Tipps", noWrong: "ohne falsche Anschuldigung" },
+    // translate: result.kept
+    kept: "ja",
+    // translate: result.notKept
+    notKept: "nein",
+    // translate: result.bossFirst
+    bossFirst: (boss) =>
+      `Sogar ${boss} ist geschnappt. Die ganze Tonnenbande hat versprochen, brav zu sein, und das Haus schläft heute Nacht ruhig.`,
     lost: "Er ist entwischt\u00a0…",
     pocket: "In seiner Tasche gefunden:",
     gangCount: (caught, total) => `${caught}/${total} Bandenmitglieder geschnappt`,

@@ -184,7 +184,11 @@ export const enInterface: InterfaceTextCatalogue = {
     caught: "Raccoon caught!",
     story: (disguise, identity) => `"${disguise}" was <b>${identity}</b> in disguise.`,
     aRaccoon: "a raccoon",
-    legend: "solved · no hints · no wrong accusation",
+    counts: { solved: "solved", noHints: "no hints", noWrong: "no wrong accusation" },
+    kept: "yes",
+    notKept: "no",
+    bossFirst: (boss) =>
+      `Even ${boss} is caught. The whole Bin Gang has promised to behave, and the house sleeps soundly tonight.`,
     lost: "It got away…",
     pocket: "Found in its pocket:",
     gangCount: (caught, total) => `${caught}/${total} gang members caught`,

@@ -195,7 +195,14 @@ export const esInterface: InterfaceTextCatalogue = {
     caught: "¡Mapache atrapado!",
     story: (disguise, identity) => `«${disguise}» era en realidad <b>${identity}</b>.`,
     aRaccoon: "un mapache",
-    legend: "resuelto · sin ayudas · sin acusaciones falsas",
+    counts: { solved: "resuelto", noHints: "sin ayudas", noWrong: "sin acusaciones falsas" },
+    // translate: result.kept
+    kept: "sí",
+    // translate: result.notKept
+    notKept: "no",
+    // translate: result.bossFirst
+    bossFirst: (boss) =>
+      `Hasta ${boss} ha caído. Toda la Banda de la Basura ha prometido portarse bien, y esta noche la casa duerme tranquila.`,
     lost: "Se escapó…",
     pocket: "En su bolsillo había:",
     gangCount: (caught, total) => `${caught}/${total} miembros de la banda atrapados`,

@@ -196,7 +196,14 @@ export const frInterface: InterfaceTextCatalogue = {
     caught: fr`Raton laveur attrapé !`,
     story: (disguise, identity) => fr`Sous les traits de « ${disguise} » se cachait <b>${identity}</b>.`,
     aRaccoon: "un raton laveur",
-    legend: "résolue · sans coup de pouce · sans fausse accusation",
+    counts: { solved: "résolue", noHints: "sans coup de pouce", noWrong: "sans fausse accusation" },
+    // translate: result.kept
+    kept: "oui",
+    // translate: result.notKept
+    notKept: "non",
+    // translate: result.bossFirst
+    bossFirst: (boss) =>
+      `Même ${boss} est attrapé. Tout le Gang des Poubelles a promis d’être sage, et la maison dort tranquille cette nuit.`,
     lost: "Il s’est échappé…",
     pocket: fr`Dans sa poche :`,
     gangCount: (caught, total) => fr`Membres du gang attrapés : ${caught}/${total}`,

@@ -199,7 +199,14 @@ export const itInterface: InterfaceTextCatalogue = {
     caught: "Procione acciuffato!",
     story: (disguise, identity) => `«${disguise}» era <b>${identity}</b> sotto mentite spoglie.`,
     aRaccoon: "un procione",
-    legend: "risolto · senza aiutini · senza accuse sbagliate",
+    counts: { solved: "risolto", noHints: "senza aiutini", noWrong: "senza accuse sbagliate" },
+    // translate: result.kept
+    kept: "sì",
+    // translate: result.notKept
+    notKept: "no",
+    // translate: result.bossFirst
+    bossFirst: (boss) =>
+      `Anche ${boss} è stato acciuffato. Tutta la Banda del Bidone ha promesso di fare la brava, e stanotte la casa dorme tranquilla.`,
     lost: "Se l’è svignata…",
     pocket: "In tasca aveva:",
     gangCount: (caught, total) => `${caught}/${total} della banda in gabbia`,

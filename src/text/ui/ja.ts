@@ -190,7 +190,14 @@ export const jaInterface: InterfaceTextCatalogue = {
     caught: "アライグマ確保！",
     story: (disguise, identity) => `「${disguise}」の正体は<b>${identity}</b>だった。`,
     aRaccoon: "アライグマ",
-    legend: "解決 · ヒントなし · ミスなし",
+    counts: { solved: "解決", noHints: "ヒントなし", noWrong: "ミスなし" },
+    // translate: result.kept
+    kept: "はい",
+    // translate: result.notKept
+    notKept: "いいえ",
+    // translate: result.bossFirst
+    bossFirst: (boss) =>
+      `${boss}もついにつかまった。ゴミバケツ団はみんな、いい子にすると約束したよ。今夜、家はぐっすり眠れる。`,
     lost: "逃げられた……",
     pocket: "ポケットから出てきたもの：",
     gangCount: (caught, total) => `確保した団員：${caught}/${total}`,

@@ -199,7 +199,14 @@ export const plInterface: InterfaceTextCatalogue = {
     caught: "Szop złapany!",
     story: (disguise, identity) => `„${disguise}” to tak naprawdę <b>${identity}</b> w przebraniu.`,
     aRaccoon: "szop",
-    legend: "rozwiązana · bez podpowiedzi · bez pudła",
+    counts: { solved: "rozwiązana", noHints: "bez podpowiedzi", noWrong: "bez pudła" },
+    // translate: result.kept
+    kept: "tak",
+    // translate: result.notKept
+    notKept: "nie",
+    // translate: result.bossFirst
+    bossFirst: (boss) =>
+      `Nawet ${boss} został złapany. Cała Śmietnikowa Banda obiecała być grzeczna, a dom śpi dziś spokojnie.`,
     lost: "Zwiał…",
     pocket: "W kieszeni miał:",
     gangCount: (caught, total) => `Banda za kratkami: ${caught}/${total}`,

@@ -197,7 +197,14 @@ export const ptInterface: InterfaceTextCatalogue = {
     // Every identity is masculine ("um guaxinim", "Sombra, o Olheiro", "Dom Rocco"), so "disfarçado" always agrees.
     story: (disguise, identity) => `“${disguise}” era <b>${identity}</b> disfarçado.`,
     aRaccoon: "um guaxinim",
-    legend: "resolvido · sem dicas · sem acusação errada",
+    counts: { solved: "resolvido", noHints: "sem dicas", noWrong: "sem acusação errada" },
+    // translate: result.kept
+    kept: "sim",
+    // translate: result.notKept
+    notKept: "não",
+    // translate: result.bossFirst
+    bossFirst: (boss) =>
+      `Até ${boss} foi pego. Toda a Gangue da Lixeira prometeu se comportar, e a casa dorme tranquila esta noite.`,
     lost: "Ele escapou…",
     pocket: "No bolso dele:",
     gangCount: (caught, total) => `Capturados: ${caught}/${total} da gangue`,
