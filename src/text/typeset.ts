@@ -28,7 +28,7 @@ const frenchPronounHyphen: Rule = [
 const countHyphen: Rule = [/(?<=\d)-(?=\p{L})/gu, noBreakHyphen];
 
 const rules: Readonly<Partial<Record<LanguageCode, readonly Rule[]>>> = {
-  en: [countAndWord, countHyphen],
+  en: [countHyphen],
   de: [countAndWord, countHyphen],
   fr: [countAndWord, countHyphen, frenchPronounHyphen],
   pl: [countAndWord, countHyphen, polishOneLetter],

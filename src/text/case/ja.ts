@@ -7,11 +7,12 @@ import type { CaseTextCatalogue, PawSize } from "../types";
 const pawShape = (paw: PawSize) => (paw === "big" ? "大きくて丸い足" : "小さくて上品な足");
 const pawCat = (paw: PawSize) => (paw === "big" ? "足の大きい猫" : "足の小さい猫");
 
-// The header joins with its own marks: a full-width space before the place, 「・」 between place and hour.
-export const quote = (text: string): string => `「${text}」`;
+// A closing 」 ends the saying, so its own final 。 goes.
+export const quote = (text: string): string => `「${text.replace(/。$/u, "")}」`;
 
 export const jaCase: CaseTextCatalogue = {
   quote,
+  // Its own marks: a full-width space before the place, 「・」 between place and hour.
   headline: (crime, room, time) => `${crime}\u3000${room}・${time}`,
   cats: {
     noir: { name: "ノワール", voice: "ふん。まあいいだろう。", fur: "真っ黒な毛" },
