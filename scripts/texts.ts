@@ -212,7 +212,7 @@ const rank = texts.ranks[1];
 const member = texts.gang.noir;
 
 const typical: Typical<InterfaceTextCatalogue> = {
-  common: { min: byCount((n) => [n] as const) },
+  common: { min: byCount((n) => [n] as const), fishCount: byCount((n) => [n] as const) },
   menu: {
     streakNudge: [...byCount((n) => [n, false] as const), [4, true]],
     locked: byCount((n) => [n] as const),
@@ -267,7 +267,7 @@ const typical: Typical<InterfaceTextCatalogue> = {
     fish: byCount((n) => [n, n] as const),
     awake: byCount((n) => [n] as const),
   },
-  unmask: { member: [[member.name, member.title]] },
+  unmask: { ask: [[name]], member: [[member.name, member.title]] },
   result: {
     story: [
       [name, ui.unmask.member(member.name, member.title)],

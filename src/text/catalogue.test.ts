@@ -27,7 +27,7 @@ describe("English counted and flagged entries", () => {
     [ui.transfer.days(1), "1 day"],
     [ui.transfer.days(0), "0 days"],
     [ui.unmask.member("Shade", "the Lookout"), "Shade the Lookout"],
-    [ui.result.story("Noir", "Shade the Lookout"), '"Noir" was <b>Shade the Lookout</b> in disguise.'],
+    [ui.result.story("Noir", "Shade the Lookout"), "“Noir” was <b>Shade the Lookout</b> in disguise."],
   ])("%s", (text, expected) => expect(text).toBe(expected));
 
   it("writes the card-index sign with its emoji presentation selector", () => {

@@ -101,7 +101,7 @@ describe("switching", () => {
     expect(writes).toEqual([["whiskerby:lang", "pl"]]);
     expect(documentLangs).toEqual(["pl"]);
     switchLanguage("en", host);
-    expect(currentInterfaceText.value).toBe(enInterface);
+    expect(currentInterfaceText.value).toBe(interfaceTextRegistry.en);
     expect(writes.at(-1)).toEqual(["whiskerby:lang", "en"]);
   });
 
@@ -181,8 +181,8 @@ describe("lookups and their fallbacks", () => {
   });
 
   it("an unknown language reads the English catalogue", () => {
-    expect(caseText("xx")).toBe(enCase);
-    expect(caseText("__proto__")).toBe(enCase);
+    expect(caseText("xx")).toBe(caseTextRegistry.en);
+    expect(caseText("__proto__")).toBe(caseTextRegistry.en);
     expect(catName("noir", "xx")).toBe("Noir");
   });
 

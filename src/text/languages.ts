@@ -7,6 +7,7 @@
  */
 import { computed, ref, type ComputedRef, type Ref } from "vue";
 import { own } from "./own";
+import { typesetCatalogue } from "./typeset";
 import { deCase } from "./case/de";
 import { enCase } from "./case/en";
 import { esCase } from "./case/es";
@@ -35,27 +36,31 @@ import type {
 /** Every language, in the order of the language selector. */
 export const languageList: readonly LanguageCode[] = ["en", "pl", "pt", "es", "de", "fr", "it", "ja"];
 
+// Every text goes out with its language's no-break rules applied (see typeset.ts).
 export const caseTextRegistry: Readonly<Partial<Record<LanguageCode, CaseTextCatalogue>>> = {
-  en: enCase,
-  pl: plCase,
-  pt: ptCase,
-  es: esCase,
-  de: deCase,
-  fr: frCase,
-  it: itCase,
-  ja: jaCase,
+  en: typesetCatalogue(enCase, "en"),
+  pl: typesetCatalogue(plCase, "pl"),
+  pt: typesetCatalogue(ptCase, "pt"),
+  es: typesetCatalogue(esCase, "es"),
+  de: typesetCatalogue(deCase, "de"),
+  fr: typesetCatalogue(frCase, "fr"),
+  it: typesetCatalogue(itCase, "it"),
+  ja: typesetCatalogue(jaCase, "ja"),
 };
 
 export const interfaceTextRegistry: Readonly<Partial<Record<LanguageCode, InterfaceTextCatalogue>>> = {
-  en: enInterface,
-  pl: plInterface,
-  pt: ptInterface,
-  es: esInterface,
-  de: deInterface,
-  fr: frInterface,
-  it: itInterface,
-  ja: jaInterface,
+  en: typesetCatalogue(enInterface, "en"),
+  pl: typesetCatalogue(plInterface, "pl"),
+  pt: typesetCatalogue(ptInterface, "pt"),
+  es: typesetCatalogue(esInterface, "es"),
+  de: typesetCatalogue(deInterface, "de"),
+  fr: typesetCatalogue(frInterface, "fr"),
+  it: typesetCatalogue(itInterface, "it"),
+  ja: typesetCatalogue(jaInterface, "ja"),
 };
+
+const englishCase = caseTextRegistry.en ?? enCase;
+const englishInterface = interfaceTextRegistry.en ?? enInterface;
 
 /** Where the player's explicit choice of language is kept, as the bare code. */
 export const languageStorageKey = "whiskerby:lang";
@@ -68,7 +73,7 @@ export function isOfferedLanguage(code: string): code is LanguageCode {
 export const offeredLanguages: readonly LanguageCode[] = languageList.filter(isOfferedLanguage);
 
 function interfaceTextFor(code: string): InterfaceTextCatalogue {
-  return own<InterfaceTextCatalogue>(interfaceTextRegistry, code) ?? enInterface;
+  return own<InterfaceTextCatalogue>(interfaceTextRegistry, code) ?? englishInterface;
 }
 
 /** The language every text is shown in. Change it only through `switchLanguage`. */
@@ -84,7 +89,7 @@ export const currentInterfaceText: ComputedRef<InterfaceTextCatalogue> = compute
 // ---------------------------------------------------------------------------------------------------------
 
 export function caseText(code: string = "en"): CaseTextCatalogue {
-  return own<CaseTextCatalogue>(caseTextRegistry, code) ?? enCase;
+  return own<CaseTextCatalogue>(caseTextRegistry, code) ?? englishCase;
 }
 
 export function catName(catId: string, code: string = "en"): string {
@@ -105,6 +110,16 @@ export function roomShortName(roomId: string, code: string = "en"): string {
 
 export function crimeName(crimeId: string, code: string = "en"): string {
   return own<string>(caseText(code).crimes, crimeId) ?? crimeId;
+}
+
+/** A name or saying in the language's own quotation marks, as its case texts quote. */
+export function quoted(text: string, code: string = "en"): string {
+  return caseText(code).quote(text);
+}
+
+/** The case header's line: what happened, then where and when, joined as the language joins them. */
+export function caseHeadline(crimeId: string, roomId: string, time: string, code: string = "en"): string {
+  return caseText(code).headline(crimeName(crimeId, code), roomShortName(roomId, code), time);
 }
 
 /** Level 1 is the first title; anything outside 1-9 has no title. */

@@ -22,7 +22,7 @@ describe("clue sentences", () => {
 
   it.each([
     ["vacuum", seen("noir", "kitchen"), "Vacuum log, 23:00: bumped into Noir in the kitchen."],
-    ["brush", seen("tofu", "bathroom"), 'Fresh white fur, tagged "Bath, 23:00" by the smart brush.'],
+    ["brush", seen("tofu", "bathroom"), "Fresh white fur, tagged “Bath, 23:00” by the smart brush."],
     ["monitor", seen("luna", "bedroom"), "Baby monitor, 23:00: Luna purring in the bedroom."],
     ["birdcam", seen("miso", "veranda"), "Bird-feeder cam, 23:00: Miso sits on the veranda."],
     ["trailcam", seen("ginger", "gate"), "Trail cam, 23:00: Ginger sneaks past at the gate."],
@@ -30,12 +30,12 @@ describe("clue sentences", () => {
     [
       "mouse",
       seen("biscuit", "hallway"),
-      'The mouse whispers: "At 23:00, Biscuit was in the hallway. I saw it from my hole, promise!"',
+      "The mouse whispers: “At 23:00, Biscuit was in the hallway. I saw it from my hole, promise!”",
     ],
     [
       "owl",
       seen("smokey", "pond"),
-      'The owl hoots: "At 23:00, Smokey was by the pond. Owls see everything at night."',
+      "The owl hoots: “At 23:00, Smokey was by the pond. Owls see everything at night.”",
     ],
     ["petcam", seen("noir", "living"), "Pet cam, 23:00: Noir walks around in the living room."],
     ["fridge", seen("noir", "living"), "Pet cam, 23:00: Noir walks around in the living room."],
@@ -147,7 +147,7 @@ describe("the crime and the dawn", () => {
     expect(dawnText("Biscuit", crimeSentence(crime))).toEqual([
       "The sun is up. The humans are awake and the house is full of noise.",
       "In the confusion, the raccoon slipped out through the cat flap. The cookie jar was opened in the kitchen at 23:00.",
-      'It was hiding among the cats as "Biscuit".',
+      "It was hiding among the cats as “Biscuit”.",
     ]);
   });
 });

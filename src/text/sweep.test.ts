@@ -210,7 +210,7 @@ function interfaceSamples(
     ...gang.map((member) => ui.unmask.member(member.name, member.title)),
   ];
   return {
-    common: { min: [counts] },
+    common: { min: [counts], fishCount: [counts] },
     menu: {
       streakNudge: [counts, flags],
       locked: [counts],
@@ -249,7 +249,10 @@ function interfaceSamples(
       fish: [counts, counts],
       awake: [counts],
     },
-    unmask: { member: [gang.map((member) => member.name), gang.map((member) => member.title)] },
+    unmask: {
+      ask: [names],
+      member: [gang.map((member) => member.name), gang.map((member) => member.title)],
+    },
     result: {
       story: [names, identities],
       gangCount: [counts, [8]],
@@ -395,6 +398,11 @@ function sweepLanguage(code: LanguageCode, texts: CaseTextCatalogue, ui: Interfa
             );
         }
       }
+
+  for (const what of Object.values(texts.crimes))
+    for (const room of rooms)
+      check(`headline(${what}, ${room.short})`, texts.headline(what, room.short, "23:00"));
+  for (const cat of catRefs) check(`quote(${cat.name})`, texts.quote(cat.name));
 
   const crime = texts.crimeLine(texts.crimes.cookies, texts.rooms.kitchen, "23:00");
   for (const cat of catRefs) {

@@ -161,6 +161,10 @@ export interface StatementBuilders {
 }
 
 export interface CaseTextCatalogue {
+  /** A quoted name or saying in this language's own marks, as its texts below quote ("“Noir”", "« Noir »"). */
+  readonly quote: (text: string) => string;
+  /** The case header's line. crime: a `crimes` text; room: the room's `short` name; time: the hour text. */
+  readonly headline: (crime: string, room: string, time: string) => string;
   readonly cats: Readonly<Record<CatId, CatText>>;
   readonly rooms: Readonly<Record<RoomId, RoomText>>;
   readonly items: Readonly<Record<ItemId, string>>;
@@ -208,6 +212,8 @@ export interface InterfaceTextCatalogue {
     readonly ad: string;
     readonly back: string;
     readonly fish: string;
+    /** A number of fish as a screen reader says a price or a gift: "30 fish", with the count's plural. */
+    readonly fishCount: (count: number) => string;
     readonly menu: string;
   };
   /** The name of each case mode, the case screen's title. */
@@ -407,6 +413,8 @@ export interface InterfaceTextCatalogue {
   };
   readonly unmask: {
     readonly title: string;
+    /** The moment before the mask comes off. disguise: the name of the cat it posed as ("“Noir”…?"). */
+    readonly ask: (disguise: string) => string;
     readonly fallback: string;
     /** How a gang member is named: name, then title ("Shade the Lookout"). */
     readonly member: (name: string, title: string) => string;

@@ -45,7 +45,7 @@ describe("CaseScreen", () => {
   it("heads the tutorial with its crime, and turns the clue chip green once every clue is found", async () => {
     const { game, screen } = setup(0);
     expect(screen.find("h1 .mode").text()).toBe("First case");
-    expect(screen.find("h1 .headline").text()).toBe("The yarn basket was raided · Living, 22:00");
+    expect(screen.find("h1 .headline").text()).toBe("The yarn basket was raided\u00a0· Living, 22:00");
     expect(screen.find(".clues").text()).toBe("🔎 0/2");
     expect(screen.find(".clues").classes("done")).toBe(false);
     findAll(game);

@@ -97,11 +97,11 @@ describe("MenuScreen", () => {
   });
 
   it.each([
-    ["the day after a win", "2026-12-18", "Solve a case today to keep your 3-day streak."],
+    ["the day after a win", "2026-12-18", "Solve a case today to keep your 3\u2011day streak."],
     [
       "two days after, with the free day off",
       "2026-12-17",
-      "Solve a case today to keep your 3-day streak (your free day off covers yesterday).",
+      "Solve a case today to keep your 3\u2011day streak (your free day off covers yesterday).",
     ],
     ["the day of a win", "2026-12-19", null],
     ["a lost streak", "2026-12-15", null],

@@ -47,7 +47,7 @@ describe("CrackedCard", () => {
       ["Noir", "LIE!"],
     ]);
     expect(card.find(".step .evidence").text()).toBe(
-      `Fresh cream fur, tagged "Hall, 22:00" by the smart brush.`,
+      `Fresh cream fur, tagged “Hall, 22:00” by the smart brush.`,
     );
     await toggle.trigger("click");
     expect(card.find(".step").exists()).toBe(false);
@@ -65,7 +65,7 @@ describe("CrackedCard", () => {
     }));
     expect(cards).toEqual([
       {
-        says: `Fresh cream fur, tagged "Hall, 22:00" by the smart brush.`,
+        says: `Fresh cream fur, tagged “Hall, 22:00” by the smart brush.`,
         where: enInterface.cracked.foundIn("Fur brush", "Bath"),
         missed: false,
       },

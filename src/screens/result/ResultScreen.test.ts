@@ -73,7 +73,7 @@ describe("ResultScreen", () => {
     });
     const c = game.state.case!;
     expect(screen.find("h1").text()).toBe("Raccoon caught!");
-    expect(screen.find(".tale").text()).toMatch(new RegExp(`^"${catName(c.raccoon)}" ${who} \\S`));
+    expect(screen.find(".tale").text()).toMatch(new RegExp(`^“${catName(c.raccoon)}” ${who} \\S`));
     // The pocket note belongs to gang members only; the boss's disguise is one of theirs.
     expect(screen.text().includes("Found in its pocket:")).toBe(raccoon === "noir" || mode === "boss");
   });
@@ -147,7 +147,7 @@ describe("ResultScreen", () => {
     const { screen, game, platform, button } = await ended({ won: false });
     expect(screen.find("h1").text()).toBe("It got away…");
     expect(screen.findAll(".tale")).toHaveLength(3);
-    expect(screen.text()).toContain(`"${catName(game.state.case!.raccoon)}"`);
+    expect(screen.text()).toContain(`“${catName(game.state.case!.raccoon)}”`);
     expect(screen.find(".stars").exists()).toBe(false);
     expect(screen.text()).not.toContain("no hints");
     expect(screen.text()).toContain("a short ad turns +2 into +4");
@@ -183,12 +183,12 @@ describe("ResultScreen", () => {
       },
     });
     expect(screen.findAll(".unlock").map((u) => u.text())).toEqual([`🔓New: ${unlockName("garden")}`]);
-    expect(screen.find(".streak").text()).toBe("🔥 4-day streak! (free day off used)");
+    expect(screen.find(".streak").text()).toBe("🔥 4\u2011day streak! (free day off used)");
   });
 
   it.each([
     ["a first day", 0, ""],
-    ["a second day", 1, "🔥 2-day streak!"],
+    ["a second day", 1, "🔥 2\u2011day streak!"],
   ])("says the streak only past one day: %s", async (_, before, says) => {
     const { screen } = await ended({
       before: (g) => {

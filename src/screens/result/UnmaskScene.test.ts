@@ -43,13 +43,13 @@ describe("UnmaskScene", () => {
   ] as const)("unmasks %s", async (_, mode, raccoon, chip, confession) => {
     const { scene, announce, game, at } = caught(mode, raccoon);
     await nextTick();
-    expect(scene.find(".question").text()).toBe(`"${catName(game.state.case!.raccoon)}"…?`);
+    expect(scene.find(".question").text()).toBe(`“${catName(game.state.case!.raccoon)}”…?`);
     expect(scene.find("h2").exists()).toBe(false);
 
     await at(1500);
     expect(scene.find("h2").text()).toBe("A RACCOON!");
     expect(scene.find(".chip").text()).toBe(chip);
-    if (confession) expect(scene.find(".bubble").text()).toBe(confession);
+    if (confession) expect(scene.find(".bubble").text()).toBe(`“${confession}”`);
     else expect(scene.find(".bubble").exists()).toBe(false);
     expect(announce).toHaveBeenLastCalledWith(`A RACCOON! ${chip}`);
   });

@@ -54,7 +54,7 @@ describe("ArchiveScreen", () => {
     const day = platform.formatDate(addDays(today, -1), "en");
     expect(first.findAll("button").map((b) => b.attributes("aria-label"))).toEqual([
       `▶ ad: 🗂️ an old daily case, ${day}`,
-      `30 Fish, ${day}`,
+      `30 fish, ${day}`,
     ]);
   });
 
@@ -118,7 +118,7 @@ describe("ArchiveScreen", () => {
   ])("with %i fish the 30-fish button is disabled: %s", async (fish, disabled) => {
     const { game, today, button } = opened({ fish });
     const date = addDays(today, -1);
-    const pay = button(date, /^30 Fish/);
+    const pay = button(date, /^30 fish/);
     expect(pay.attributes("disabled") !== undefined).toBe(disabled);
     await pay.trigger("click");
     await flushPromises();

@@ -37,12 +37,12 @@ describe("HomeScreen", () => {
     ]);
     const neighbours = screen.findAll(".neighbour");
     expect(neighbours.map((n) => n.text())).toEqual([
-      'was "Noir"',
-      'was "Ginger"',
-      'was "Luna"',
-      'was "Biscuit"',
-      'was "Pepper"',
-      'was "Tofu"',
+      "was “Noir”",
+      "was “Ginger”",
+      "was “Luna”",
+      "was “Biscuit”",
+      "was “Pepper”",
+      "was “Tofu”",
     ]);
     expect(neighbours[5]!.find("img").attributes("src")).toBe("art/raccoon-tofu.webp");
   });
@@ -74,16 +74,16 @@ describe("HomeScreen", () => {
   it("draws a raccoon whose disguise is no known cat, without a name to tell", () => {
     const { screen } = home({ caught: ["noir", "stray"] });
     expect(screen.findAll(".guest")).toHaveLength(2);
-    expect(screen.findAll(".neighbour").map((n) => n.text())).toEqual(['was "Noir"', ""]);
+    expect(screen.findAll(".neighbour").map((n) => n.text())).toEqual(["was “Noir”", ""]);
   });
 
   // xp 0 is rank 1, 160 rank 3, 320 rank 4.
   it.each([
-    ["at the rank but too dear: a disabled price", "bed", 0, 39, "40", "Cat bed, 40 Fish", false],
-    ["at the rank with the price exactly", "bed", 0, 40, "40", "Cat bed, 40 Fish", true],
+    ["at the rank but too dear: a disabled price", "bed", 0, 39, "40", "Cat bed, 40 fish", false],
+    ["at the rank with the price exactly", "bed", 0, 40, "40", "Cat bed, 40 fish", true],
     ["above the rank, however rich: the lock", "bigplant", 0, 500, "rank 2", "Big plant, rank 2", false],
     ["one rank short: the lock", "aquarium", 160, 500, "rank 4", "Aquarium, rank 4", false],
-    ["at a rank just reached", "aquarium", 320, 150, "150", "Aquarium, 150 Fish", true],
+    ["at a rank just reached", "aquarium", 320, 150, "150", "Aquarium, 150 fish", true],
   ])("offers a piece %s", (_, id, xp, fish, shows, label, enabled) => {
     const { card } = home({ xp, fish });
     const button = card(id).find("button");
@@ -113,11 +113,11 @@ describe("HomeScreen", () => {
     const { screen, game, button } = home({ fish: 5, streak: { count: 3, last: "2026-12-18" } });
     expect(screen.find(".gift").text()).toContain("Daily gift:");
     expect(screen.findAll(".gift .good").map((g) => [g.text(), g.attributes("aria-label")])).toEqual([
-      ["25", "25 Fish"],
+      ["25", "25 fish"],
       ["+\u00a01", "+1 Coffee"],
     ]);
     expect(button("x3 fish")!.text()).toBe("x3 fish · 75▶ ad");
-    expect(button("x3 fish")!.attributes("aria-label")).toBe("x3 fish · 75 ▶ ad");
+    expect(button("x3 fish")!.attributes("aria-label")).toBe("x3 fish · 75 fish, ▶ ad");
     await button("Take")!.trigger("click");
     await flushPromises();
     expect(game.state.save.fish).toBe(30);

@@ -34,9 +34,9 @@ describe("ShopScreen", () => {
         li.find("button").attributes("aria-label"),
       ]);
     expect(rows).toEqual([
-      ["Coffee ×2", "+60\u00a0min before dawn", "45", "Coffee, 45 Fish"],
-      ["Big lantern ×0", "search a whole room for 10\u00a0min", "30", "Big lantern, 30 Fish"],
-      ["Hawk eye ×7", "shows where unfound clues are, 5\u00a0s", "30", "Hawk eye, 30 Fish"],
+      ["Coffee ×2", "+60\u00a0min before dawn", "45", "Coffee, 45 fish"],
+      ["Big lantern ×0", "search a whole room for 10\u00a0min", "30", "Big lantern, 30 fish"],
+      ["Hawk eye ×7", "shows where unfound clues are, 5\u00a0s", "30", "Hawk eye, 30 fish"],
     ]);
   });
 

@@ -3,7 +3,11 @@ import type { CaseTextCatalogue, PawSize } from "../types";
 /** The size of the paws after "mit": dative plural, no article. */
 const size = (paw: PawSize) => (paw === "big" ? "großen" : "kleinen");
 
+export const quote = (text: string): string => `„${text}“`;
+
 export const deCase: CaseTextCatalogue = {
+  quote,
+  headline: (crime, room, time) => `${crime}\u00a0· ${room}, ${time}`,
   cats: {
     noir: { name: "Noir", voice: "Hmpf. Meinetwegen.", fur: "schwarzes Fell" },
     ginger: { name: "Ginger", voice: "Ui, ein Rätsel!", fur: "rotes Fell" },
@@ -106,7 +110,7 @@ export const deCase: CaseTextCatalogue = {
   dawn: (disguise, crimeSentence) => [
     "Die Sonne ist aufgegangen. Die Menschen sind wach, und im Haus herrscht Trubel.",
     `Im Durcheinander ist der Waschbär durch die Katzenklappe entwischt. ${crimeSentence}`,
-    `Er hatte sich als „${disguise}“ unter die Katzen gemischt.`,
+    `Er hatte sich als ${quote(disguise)} unter die Katzen gemischt.`,
   ],
   ranks: [
     "Kätzchen-Kadett",

@@ -1,6 +1,10 @@
 import type { CaseTextCatalogue } from "../types";
 
+export const quote = (text: string): string => `“${text}”`;
+
 export const enCase: CaseTextCatalogue = {
+  quote,
+  headline: (crime, room, time) => `${crime}\u00a0· ${room}, ${time}`,
   cats: {
     noir: { name: "Noir", voice: "Hmph. Fine.", fur: "black fur" },
     ginger: { name: "Ginger", voice: "Ooh, a mystery!", fur: "orange fur" },
@@ -53,7 +57,7 @@ export const enCase: CaseTextCatalogue = {
   crimeLine: (crime, room, time) => `${crime} ${room.in} at ${time}.`,
   clue: {
     vacuumSeen: (time, cat, room) => `Vacuum log, ${time}: bumped into ${cat.name} ${room.in}.`,
-    brushSeen: (time, fur, room) => `Fresh ${fur}, tagged "${room.short}, ${time}" by the smart brush.`,
+    brushSeen: (time, fur, room) => `Fresh ${fur}, tagged “${room.short}, ${time}” by the smart brush.`,
     monitorSeen: (time, cat, room) => `Baby monitor, ${time}: ${cat.name} purring ${room.in}.`,
     camSeen: (time, cat, room) => `Pet cam, ${time}: ${cat.name} walks around ${room.in}.`,
     lockEmpty: (time, room) => `Smart lock, ${time}: the door was shut. Nobody ${room.in}.`,
@@ -85,9 +89,9 @@ export const enCase: CaseTextCatalogue = {
     hands: (time, room) =>
       `Tiny hand prints ${room.in}, from ${time}. That is no cat paw. The raccoon was here!`,
     mouseSeen: (time, cat, room) =>
-      `The mouse whispers: "At ${time}, ${cat.name} was ${room.in}. I saw it from my hole, promise!"`,
+      `The mouse whispers: “At ${time}, ${cat.name} was ${room.in}. I saw it from my hole, promise!”`,
     owlSeen: (time, cat, room) =>
-      `The owl hoots: "At ${time}, ${cat.name} was ${room.in}. Owls see everything at night."`,
+      `The owl hoots: “At ${time}, ${cat.name} was ${room.in}. Owls see everything at night.”`,
   },
   stmt: {
     selfAt: (_g, room, time) => `I was ${room.in} at ${time}.`,
@@ -100,7 +104,7 @@ export const enCase: CaseTextCatalogue = {
   dawn: (disguise, crimeSentence) => [
     "The sun is up. The humans are awake and the house is full of noise.",
     `In the confusion, the raccoon slipped out through the cat flap. ${crimeSentence}`,
-    `It was hiding among the cats as "${disguise}".`,
+    `It was hiding among the cats as ${quote(disguise)}.`,
   ],
   ranks: [
     "Kitten Rookie",

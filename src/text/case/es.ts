@@ -6,7 +6,11 @@ const at = (time: string) => `a las ${time}`;
 
 const sure = (g: Gender) => genderForm(g, "segura", "seguro");
 
+export const quote = (text: string): string => `«${text}»`;
+
 export const esCase: CaseTextCatalogue = {
+  quote,
+  headline: (crime, room, time) => `${crime}\u00a0· ${room}, ${time}`,
   cats: {
     noir: { name: "Noir", voice: "Hmpf. Como quieras.", fur: "pelo negro" },
     ginger: { name: "Ginger", voice: "¡Oooh, un misterio!", fur: "pelo naranja" },
@@ -111,7 +115,7 @@ export const esCase: CaseTextCatalogue = {
   dawn: (disguise, crimeSentence) => [
     "Ya es de día. Los humanos están despiertos y la casa es un alboroto.",
     `En medio del jaleo, el mapache se escabulló por la gatera. ${crimeSentence}`,
-    `Se escondía entre los gatos haciéndose pasar por «${disguise}».`,
+    `Se escondía entre los gatos haciéndose pasar por ${quote(disguise)}.`,
   ],
   ranks: [
     "Minino Novato",

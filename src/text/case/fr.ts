@@ -12,7 +12,12 @@ export function fr(parts: TemplateStringsArray, ...values: readonly (string | nu
   }, "");
 }
 
+// Guillemets take a no-break space inside, so a mark never sits alone at a line's edge.
+export const quote = (text: string): string => `«\u00a0${text}\u00a0»`;
+
 export const frCase: CaseTextCatalogue = {
+  quote,
+  headline: (crime, room, time) => `${crime}\u00a0· ${room}, ${time}`,
   cats: {
     noir: { name: "Noir", voice: "Pff. Si tu veux.", fur: "poils noirs" },
     ginger: { name: "Ginger", voice: fr`Ooh, un mystère !`, fur: "poils roux" },
@@ -123,7 +128,7 @@ export const frCase: CaseTextCatalogue = {
   dawn: (disguise, crimeSentence) => [
     "Le soleil est levé. Les humains sont debout et la maison est pleine de bruit.",
     `Dans l’agitation, le raton laveur s’est faufilé par la chatière. ${crimeSentence}`,
-    fr`Il se cachait parmi les chats, déguisé en « ${disguise} ».`,
+    fr`Il se cachait parmi les chats, déguisé en ${quote(disguise)}.`,
   ],
   ranks: [
     "Chaton stagiaire",

@@ -6,7 +6,11 @@ const at = (time: string) => `alle ${time}`;
 
 const sure = (g: Gender) => genderForm(g, "sicura", "sicuro");
 
+export const quote = (text: string): string => `«${text}»`;
+
 export const itCase: CaseTextCatalogue = {
+  quote,
+  headline: (crime, room, time) => `${crime}\u00a0· ${room}, ${time}`,
   cats: {
     noir: { name: "Noir", voice: "Hmpf. E va bene.", fur: "pelo nero" },
     ginger: { name: "Ginger", voice: "Ooh, un mistero!", fur: "pelo rosso" },
@@ -113,7 +117,7 @@ export const itCase: CaseTextCatalogue = {
   dawn: (disguise, crimeSentence) => [
     "Il sole è sorto. Gli umani sono svegli e in casa c’è un gran baccano.",
     `Nella confusione, il procione è sgattaiolato fuori dalla gattaiola. ${crimeSentence}`,
-    `Si nascondeva tra i gatti sotto le spoglie di «${disguise}».`,
+    `Si nascondeva tra i gatti sotto le spoglie di ${quote(disguise)}.`,
   ],
   ranks: [
     "Gattino Novellino",

@@ -7,7 +7,13 @@ import type { CaseTextCatalogue, PawSize } from "../types";
 const pawShape = (paw: PawSize) => (paw === "big" ? "大きくて丸い足" : "小さくて上品な足");
 const pawCat = (paw: PawSize) => (paw === "big" ? "足の大きい猫" : "足の小さい猫");
 
+// A closing 」 ends the saying, so its own final 。 goes.
+export const quote = (text: string): string => `「${text.replace(/。$/u, "")}」`;
+
 export const jaCase: CaseTextCatalogue = {
+  quote,
+  // Its own marks: a full-width space before the place, 「・」 between place and hour.
+  headline: (crime, room, time) => `${crime}\u3000${room}・${time}`,
   cats: {
     noir: { name: "ノワール", voice: "ふん。まあいいだろう。", fur: "真っ黒な毛" },
     ginger: { name: "ジンジャー", voice: "おおっ、事件だね！", fur: "茶トラの毛" },
@@ -107,7 +113,7 @@ export const jaCase: CaseTextCatalogue = {
   dawn: (disguise, crimeSentence) => [
     "朝日がのぼった。人間たちが起きてきて、家じゅう大さわぎだ。",
     `そのどさくさにまぎれて、アライグマは猫用ドアからこっそり逃げ出した。${crimeSentence}`,
-    `アライグマは「${disguise}」になりすまして、猫たちの中に隠れていたのだ。`,
+    `アライグマは${quote(disguise)}になりすまして、猫たちの中に隠れていたのだ。`,
   ],
   ranks: [
     "見習い子猫",

@@ -21,7 +21,11 @@ function pawWords(paw: PawSize) {
       };
 }
 
+export const quote = (text: string): string => `„${text}”`;
+
 export const plCase: CaseTextCatalogue = {
+  quote,
+  headline: (crime, room, time) => `${crime}\u00a0· ${room}, ${time}`,
   cats: {
     noir: { name: "Noir", voice: "Phi. Niech będzie.", fur: "czarna sierść" },
     ginger: { name: "Ginger", voice: "Ooo, zagadka!", fur: "ruda sierść" },
@@ -126,7 +130,7 @@ export const plCase: CaseTextCatalogue = {
   dawn: (disguise, crimeSentence) => [
     "Wzeszło słońce. Ludzie już wstali, a w domu pełno hałasu.",
     `W całym tym zamieszaniu szop wymknął się przez kocie drzwiczki. ${crimeSentence}`,
-    `Ukrywał się wśród kotów jako „${disguise}”.`,
+    `Ukrywał się wśród kotów jako ${quote(disguise)}.`,
   ],
   ranks: [
     "Kociak Kadet",

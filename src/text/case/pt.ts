@@ -1,7 +1,11 @@
 import { atTime, genderForm, pairForm, upperFirst } from "../plural";
 import type { CaseTextCatalogue } from "../types";
 
+export const quote = (text: string): string => `“${text}”`;
+
 export const ptCase: CaseTextCatalogue = {
+  quote,
+  headline: (crime, room, time) => `${crime}\u00a0· ${room}, ${time}`,
   cats: {
     noir: { name: "Noir", voice: "Hmpf. Que seja.", fur: "pelo preto" },
     ginger: { name: "Ginger", voice: "Oba, um mistério!", fur: "pelo laranja" },
@@ -105,7 +109,7 @@ export const ptCase: CaseTextCatalogue = {
   dawn: (disguise, crimeSentence) => [
     "O sol nasceu. Os humanos acordaram e a casa virou uma barulheira.",
     `Na confusão, o guaxinim escapuliu pela portinha dos gatos. ${crimeSentence}`,
-    `Ele estava escondido entre os gatos, disfarçado de “${disguise}”.`,
+    `Ele estava escondido entre os gatos, disfarçado de ${quote(disguise)}.`,
   ],
   ranks: [
     "Recruta do Novelo",

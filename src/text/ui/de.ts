@@ -1,4 +1,5 @@
 import { clueWord, genderForm, pluralPick, upperFirst } from "../plural";
+import { quote } from "../case/de";
 import type { InterfaceTextCatalogue } from "../types";
 
 const min = (minutes: number) => `${minutes} Min.`;
@@ -11,6 +12,7 @@ export const deInterface: InterfaceTextCatalogue = {
     ad: "▶ Werbung",
     back: "Zurück",
     fish: "Fische",
+    fishCount: (count) => fish(count),
     menu: "Menü",
   },
   modes: {
@@ -53,15 +55,13 @@ export const deInterface: InterfaceTextCatalogue = {
     fullSub: "5 Katzen · fühl ihnen auf den Zahn",
     challenge: "Harte Nuss",
     challengeSub: "6 Katzen · fiese Lügen",
-    // translate: menu.continueCase, continueLeft, dropTitle, dropLine, dropYes, dropNo
-    continueCase: "Continue the night",
-    continueLeft: (minutes) => `${minutes} min left before dawn`,
-    dropTitle: "Drop the night in progress?",
-    dropLine: (mode) => `Your ${mode} is not finished. A new case ends it for good.`,
-    dropYes: "Start the new case",
-    dropNo: "Keep my night",
-    // translate: menu.badLink
-    badLink: "That case link does not open a case.",
+    continueCase: "Nacht fortsetzen",
+    continueLeft: (minutes) => `noch ${min(minutes)} bis zum Morgengrauen`,
+    dropTitle: "Die laufende Nacht aufgeben?",
+    dropLine: (mode) => `${quote(mode)} ist noch nicht zu Ende. Ein neuer Fall beendet die Nacht für immer.`,
+    dropYes: "Neuen Fall starten",
+    dropNo: "Meine Nacht behalten",
+    badLink: "Dieser Fall-Link öffnet keinen Fall.",
     deep: "Tiefe Nacht",
     deepSub: "6 Katzen · kein Raten, nur Kombinieren",
     // The boss is "der Boss" on the gang board; caught with the gang's verb, as in gangSub.
@@ -189,13 +189,14 @@ export const deInterface: InterfaceTextCatalogue = {
   },
   unmask: {
     title: "EIN WASCHBÄR!",
+    ask: (disguise) => `${quote(disguise)}…?`,
     fallback: "Auf frischer Pfote ertappt",
     // Titles carry their article, as in "Bob der Baumeister".
     member: (name, title) => `${name} ${title}`,
   },
   result: {
     caught: "Waschbär geschnappt!",
-    story: (disguise, identity) => `Hinter „${disguise}“ steckte <b>${identity}</b>.`,
+    story: (disguise, identity) => `Hinter ${quote(disguise)} steckte <b>${identity}</b>.`,
     aRaccoon: "ein Waschbär",
     counts: { solved: "gelöst", noHints: "ohne Tipps", noWrong: "ohne falsche Anschuldigung" },
     // translate: result.kept
@@ -216,9 +217,8 @@ export const deInterface: InterfaceTextCatalogue = {
     streak: (days, freezeUsed) =>
       `${days} ${pluralPick(days, "Tag", "Tage")} in Folge!${freezeUsed ? " (freier Tag eingesetzt)" : ""}`,
     copied: "Kopiert!",
-    // translate: result.shared, result.copyFail
-    shared: "Shared!",
-    copyFail: "Could not copy. Select the text and copy it yourself:",
+    shared: "Geteilt!",
+    copyFail: "Kopieren hat nicht geklappt. Markiere den Text und kopiere ihn selbst:",
     share: "Ergebnis teilen (ohne Spoiler)",
     next: "Nächster Fall ›",
   },
@@ -252,7 +252,7 @@ export const deInterface: InterfaceTextCatalogue = {
     rank: (level) => `Rang ${level}`,
     neighbours: "Waschbär-Nachbarn",
     neighboursText: "Jeder entlarvte Waschbär verspricht, brav zu sein, und zieht nebenan ein.",
-    was: (cat) => `alias „${cat}“`,
+    was: (cat) => `alias ${quote(cat)}`,
     placedToast: (furniture) => `${furniture} platziert!`,
   },
   shop: {

@@ -1,4 +1,5 @@
 import { pluralPick } from "../plural";
+import { quote } from "../case/en";
 import type { InterfaceTextCatalogue } from "../types";
 
 export const enInterface: InterfaceTextCatalogue = {
@@ -8,6 +9,7 @@ export const enInterface: InterfaceTextCatalogue = {
     ad: "▶ ad",
     back: "Back",
     fish: "Fish",
+    fishCount: (count) => `${count} fish`,
     menu: "Menu",
   },
   modes: {
@@ -177,12 +179,13 @@ export const enInterface: InterfaceTextCatalogue = {
   },
   unmask: {
     title: "A RACCOON!",
+    ask: (disguise) => `${quote(disguise)}…?`,
     fallback: "Caught red-pawed",
     member: (name, title) => `${name} ${title}`,
   },
   result: {
     caught: "Raccoon caught!",
-    story: (disguise, identity) => `"${disguise}" was <b>${identity}</b> in disguise.`,
+    story: (disguise, identity) => `${quote(disguise)} was <b>${identity}</b> in disguise.`,
     aRaccoon: "a raccoon",
     counts: { solved: "solved", noHints: "no hints", noWrong: "no wrong accusation" },
     kept: "yes",
@@ -233,7 +236,7 @@ export const enInterface: InterfaceTextCatalogue = {
     rank: (level) => `rank ${level}`,
     neighbours: "Raccoon neighbours",
     neighboursText: "Every raccoon you unmask promises to behave and moves in next door.",
-    was: (cat) => `was "${cat}"`,
+    was: (cat) => `was ${quote(cat)}`,
     placedToast: (furniture) => `${furniture} placed!`,
   },
   shop: {

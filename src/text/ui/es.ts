@@ -1,4 +1,5 @@
 import { clueWord, pluralPick } from "../plural";
+import { quote } from "../case/es";
 import type { InterfaceTextCatalogue } from "../types";
 
 const days = (count: number) => `${count} ${pluralPick(count, "día", "días")}`;
@@ -14,6 +15,7 @@ export const esInterface: InterfaceTextCatalogue = {
     ad: "▶ anuncio",
     back: "Volver",
     fish: "Peces",
+    fishCount: (count) => fish(count),
     menu: "Menú",
   },
   modes: {
@@ -57,15 +59,14 @@ export const esInterface: InterfaceTextCatalogue = {
     fullSub: "5 gatos · tírales de la lengua",
     challenge: "Desafío",
     challengeSub: "6 gatos · mentiras retorcidas",
-    // translate: menu.continueCase, continueLeft, dropTitle, dropLine, dropYes, dropNo
-    continueCase: "Continue the night",
-    continueLeft: (minutes) => `${minutes} min left before dawn`,
-    dropTitle: "Drop the night in progress?",
-    dropLine: (mode) => `Your ${mode} is not finished. A new case ends it for good.`,
-    dropYes: "Start the new case",
-    dropNo: "Keep my night",
-    // translate: menu.badLink
-    badLink: "That case link does not open a case.",
+    continueCase: "Seguir la noche",
+    continueLeft: (minutes) => `${pluralPick(minutes, "queda", "quedan")} ${minutes} min para el amanecer`,
+    dropTitle: "¿Abandonar la noche en curso?",
+    dropLine: (mode) =>
+      `Aún no has terminado ${quote(mode)}. Si empiezas un caso nuevo, esa noche se pierde para siempre.`,
+    dropYes: "Empezar el caso nuevo",
+    dropNo: "Seguir con mi noche",
+    badLink: "Ese enlace no abre ningún caso.",
     deep: "Noche cerrada",
     // Not "pistas": those are the night's cards, and this mode still has them.
     deepSub: "6 gatos · sin atajos, pura deducción",
@@ -188,12 +189,13 @@ export const esInterface: InterfaceTextCatalogue = {
   },
   unmask: {
     title: "¡UN MAPACHE!",
+    ask: (disguise) => `¿${quote(disguise)}…?`,
     fallback: "Con las patas en la masa",
     member: (name, title) => `${name} ${title}`,
   },
   result: {
     caught: "¡Mapache atrapado!",
-    story: (disguise, identity) => `«${disguise}» era en realidad <b>${identity}</b>.`,
+    story: (disguise, identity) => `${quote(disguise)} era en realidad <b>${identity}</b>.`,
     aRaccoon: "un mapache",
     counts: { solved: "resuelto", noHints: "sin ayudas", noWrong: "sin acusaciones falsas" },
     // translate: result.kept
@@ -213,9 +215,8 @@ export const esInterface: InterfaceTextCatalogue = {
     unlock: (name) => `Novedad: <b>${name}</b>`,
     streak: (count, freezeUsed) => `¡Racha de ${days(count)}!${freezeUsed ? " (usaste tu día libre)" : ""}`,
     copied: "¡Copiado!",
-    // translate: result.shared, result.copyFail
-    shared: "Shared!",
-    copyFail: "Could not copy. Select the text and copy it yourself:",
+    shared: "¡Compartido!",
+    copyFail: "No se pudo copiar. Selecciona el texto y cópialo a mano:",
     share: "Compartir resultado (sin spoilers)",
     next: "Siguiente caso ›",
   },
@@ -248,7 +249,7 @@ export const esInterface: InterfaceTextCatalogue = {
     rank: (level) => `rango ${level}`,
     neighbours: "Vecinos mapaches",
     neighboursText: "Cada mapache que desenmascaras promete portarse bien y se muda a la casa de al lado.",
-    was: (cat) => `era «${cat}»`,
+    was: (cat) => `era ${quote(cat)}`,
     placedToast: (furniture) => `¡${furniture}, en su sitio!`,
   },
   shop: {

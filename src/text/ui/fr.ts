@@ -1,4 +1,4 @@
-import { fr } from "../case/fr";
+import { fr, quote } from "../case/fr";
 import { feminineEnding, frenchPlural, genderForm } from "../plural";
 import type { InterfaceTextCatalogue } from "../types";
 
@@ -15,6 +15,7 @@ export const frInterface: InterfaceTextCatalogue = {
     ad: "▶ pub",
     back: "Retour",
     fish: "Poissons",
+    fishCount: (count) => `${count} ${fish(count)}`,
     menu: "Menu",
   },
   modes: {
@@ -57,15 +58,14 @@ export const frInterface: InterfaceTextCatalogue = {
     fullSub: "5 chats · cuisine-les",
     challenge: "Défi",
     challengeSub: "6 chats · mensonges retors",
-    // translate: menu.continueCase, continueLeft, dropTitle, dropLine, dropYes, dropNo
-    continueCase: "Continue the night",
-    continueLeft: (minutes) => `${minutes} min left before dawn`,
-    dropTitle: "Drop the night in progress?",
-    dropLine: (mode) => `Your ${mode} is not finished. A new case ends it for good.`,
-    dropYes: "Start the new case",
-    dropNo: "Keep my night",
-    // translate: menu.badLink
-    badLink: "That case link does not open a case.",
+    continueCase: "Reprendre la nuit",
+    continueLeft: (minutes) => `encore ${minutes} min avant l’aube`,
+    dropTitle: fr`Abandonner la nuit en cours ?`,
+    dropLine: (mode) =>
+      `Ta partie ${quote(mode)} n’est pas finie. Une nouvelle affaire y met fin pour de bon.`,
+    dropYes: "Lancer la nouvelle affaire",
+    dropNo: "Garder ma nuit",
+    badLink: "Ce lien ne mène à aucune affaire.",
     deep: "Nuit noire",
     deepSub: "6 chats · aucun raccourci, pure déduction",
     deepLocked: (casesLeft) => `${casesToGo(casesLeft)}, ou attrape le Parrain`,
@@ -189,12 +189,13 @@ export const frInterface: InterfaceTextCatalogue = {
   },
   unmask: {
     title: fr`UN RATON LAVEUR !`,
+    ask: (disguise) => fr`${quote(disguise)}… ?`,
     fallback: "Pris la patte dans le sac",
     member: (name, title) => `${name} ${title}`,
   },
   result: {
     caught: fr`Raton laveur attrapé !`,
-    story: (disguise, identity) => fr`Sous les traits de « ${disguise} » se cachait <b>${identity}</b>.`,
+    story: (disguise, identity) => fr`Sous les traits de ${quote(disguise)} se cachait <b>${identity}</b>.`,
     aRaccoon: "un raton laveur",
     counts: { solved: "résolue", noHints: "sans coup de pouce", noWrong: "sans fausse accusation" },
     // translate: result.kept
@@ -215,9 +216,8 @@ export const frInterface: InterfaceTextCatalogue = {
     streak: (count, freezeUsed) =>
       fr`Série de ${count} ${days(count)} !${freezeUsed ? " (jour de repos gratuit utilisé)" : ""}`,
     copied: fr`Copié !`,
-    // translate: result.shared, result.copyFail
-    shared: "Shared!",
-    copyFail: "Could not copy. Select the text and copy it yourself:",
+    shared: fr`Partagé !`,
+    copyFail: fr`Copie impossible. Sélectionne le texte et copie-le toi-même :`,
     share: "Partager (sans rien dévoiler)",
     next: "Affaire suivante ›",
   },
@@ -251,7 +251,7 @@ export const frInterface: InterfaceTextCatalogue = {
     rank: (level) => `rang ${level}`,
     neighbours: "Voisins ratons laveurs",
     neighboursText: "Chaque raton laveur démasqué promet d’être sage et emménage à côté.",
-    was: (cat) => fr`était « ${cat} »`,
+    was: (cat) => fr`était ${quote(cat)}`,
     placedToast: (furniture) => fr`${furniture} en place !`,
   },
   shop: {

@@ -1,4 +1,5 @@
 import { pluralPick } from "../plural";
+import { quote } from "../case/it";
 import type { InterfaceTextCatalogue } from "../types";
 
 const days = (count: number) => `${count} ${pluralPick(count, "giorno", "giorni")}`;
@@ -15,6 +16,7 @@ export const itInterface: InterfaceTextCatalogue = {
     ad: "▶ spot",
     back: "Indietro",
     fish: "Pesci",
+    fishCount: (count) => fish(count),
     menu: "Menu",
   },
   modes: {
@@ -58,15 +60,13 @@ export const itInterface: InterfaceTextCatalogue = {
     fullSub: "5 gatti · da torchiare",
     challenge: "Sfida",
     challengeSub: "6 gatti · bugie insidiose",
-    // translate: menu.continueCase, continueLeft, dropTitle, dropLine, dropYes, dropNo
-    continueCase: "Continue the night",
-    continueLeft: (minutes) => `${minutes} min left before dawn`,
-    dropTitle: "Drop the night in progress?",
-    dropLine: (mode) => `Your ${mode} is not finished. A new case ends it for good.`,
-    dropYes: "Start the new case",
-    dropNo: "Keep my night",
-    // translate: menu.badLink
-    badLink: "That case link does not open a case.",
+    continueCase: "Riprendi la notte",
+    continueLeft: (minutes) => `${pluralPick(minutes, "manca", "mancano")} ${minutes} min all’alba`,
+    dropTitle: "Abbandonare la notte in corso?",
+    dropLine: (mode) => `La partita ${quote(mode)} non è finita. Un nuovo caso la chiude per sempre.`,
+    dropYes: "Inizia il nuovo caso",
+    dropNo: "Tengo la mia notte",
+    badLink: "Questo link non apre nessun caso.",
     deep: "Notte fonda",
     // Not "indizi": that is the word for the cards found in the night.
     deepSub: "6 gatti · niente scorciatoie, solo deduzione",
@@ -192,12 +192,13 @@ export const itInterface: InterfaceTextCatalogue = {
   },
   unmask: {
     title: "UN PROCIONE!",
+    ask: (disguise) => `${quote(disguise)}…?`,
     fallback: "Zampe nel sacco!",
     member: (name, title) => `${name} ${title}`,
   },
   result: {
     caught: "Procione acciuffato!",
-    story: (disguise, identity) => `«${disguise}» era <b>${identity}</b> sotto mentite spoglie.`,
+    story: (disguise, identity) => `${quote(disguise)} era <b>${identity}</b> sotto mentite spoglie.`,
     aRaccoon: "un procione",
     counts: { solved: "risolto", noHints: "senza aiutini", noWrong: "senza accuse sbagliate" },
     // translate: result.kept
@@ -217,9 +218,8 @@ export const itInterface: InterfaceTextCatalogue = {
     unlock: (name) => `Novità: <b>${name}</b>`,
     streak: (count, freezeUsed) => `Serie di ${days(count)}!${freezeUsed ? " (giorno jolly usato)" : ""}`,
     copied: "Copiato!",
-    // translate: result.shared, result.copyFail
-    shared: "Shared!",
-    copyFail: "Could not copy. Select the text and copy it yourself:",
+    shared: "Condiviso!",
+    copyFail: "Copia non riuscita. Seleziona il testo e copialo a mano:",
     share: "Condividi (senza spoiler)",
     next: "Prossimo caso ›",
   },
@@ -255,7 +255,7 @@ export const itInterface: InterfaceTextCatalogue = {
     neighbours: "Vicini procioni",
     neighboursText:
       "Ogni procione smascherato promette di fare il bravo e si trasferisce nella casa accanto.",
-    was: (cat) => `era «${cat}»`,
+    was: (cat) => `era ${quote(cat)}`,
     placedToast: (furniture) => `Nuovo in casa: ${furniture}!`,
   },
   shop: {

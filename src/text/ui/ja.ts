@@ -1,3 +1,4 @@
+import { quote } from "../case/ja";
 import type { InterfaceTextCatalogue } from "../types";
 
 // Counts take counter words instead of plurals: 分 minutes, 件 cases and clues, 匹 cats, raccoons and fish,
@@ -13,6 +14,7 @@ export const jaInterface: InterfaceTextCatalogue = {
     ad: "▶ 広告",
     back: "もどる",
     fish: "さかな",
+    fishCount: (count) => fish(count),
     menu: "メニュー",
   },
   modes: {
@@ -55,15 +57,14 @@ export const jaInterface: InterfaceTextCatalogue = {
     fullSub: "猫5匹 · 問いつめよう",
     challenge: "難事件",
     challengeSub: "猫6匹 · 手ごわいウソ",
-    // translate: menu.continueCase, continueLeft, dropTitle, dropLine, dropYes, dropNo
-    continueCase: "Continue the night",
-    continueLeft: (minutes) => `${minutes} min left before dawn`,
-    dropTitle: "Drop the night in progress?",
-    dropLine: (mode) => `Your ${mode} is not finished. A new case ends it for good.`,
-    dropYes: "Start the new case",
-    dropNo: "Keep my night",
-    // translate: menu.badLink
-    badLink: "That case link does not open a case.",
+    continueCase: "夜のつづきへ",
+    continueLeft: (minutes) => `夜明けまであと${min(minutes)}`,
+    dropTitle: "とちゅうの夜をやめる？",
+    dropLine: (mode) =>
+      `${quote(mode)}がまだ終わっていないよ。新しい事件を始めると、その夜はもうもどらない。`,
+    dropYes: "新しい事件を始める",
+    dropNo: "この夜をつづける",
+    badLink: "このリンクでは事件をひらけないよ。",
     deep: "真夜中の事件",
     deepSub: "猫6匹 · カンは通じない、推理あるのみ",
     deepLocked: (casesLeft) => `あと${casesLeft}件、またはボスをつかまえる`,
@@ -183,12 +184,13 @@ export const jaInterface: InterfaceTextCatalogue = {
   },
   unmask: {
     title: "アライグマだ！",
+    ask: (disguise) => `${quote(disguise)}……？`,
     fallback: "しっぽをつかんだ！",
     member: (name, title) => `${title}の${name}`,
   },
   result: {
     caught: "アライグマ確保！",
-    story: (disguise, identity) => `「${disguise}」の正体は<b>${identity}</b>だった。`,
+    story: (disguise, identity) => `${quote(disguise)}の正体は<b>${identity}</b>だった。`,
     aRaccoon: "アライグマ",
     counts: { solved: "解決", noHints: "ヒントなし", noWrong: "ミスなし" },
     // translate: result.kept
@@ -208,9 +210,8 @@ export const jaInterface: InterfaceTextCatalogue = {
     unlock: (name) => `解放：<b>${name}</b>`,
     streak: (days, freezeUsed) => `連続記録${days}日！${freezeUsed ? "（おやすみ券を使用）" : ""}`,
     copied: "コピーしました！",
-    // translate: result.shared, result.copyFail
-    shared: "Shared!",
-    copyFail: "Could not copy. Select the text and copy it yourself:",
+    shared: "シェアしました！",
+    copyFail: "コピーできなかったよ。テキストを選んで、自分でコピーしてね：",
     share: "結果をシェア（ネタバレなし）",
     next: "次の事件 ›",
   },
@@ -243,7 +244,7 @@ export const jaInterface: InterfaceTextCatalogue = {
     rank: (level) => `ランク${level}から`,
     neighbours: "アライグマのご近所さん",
     neighboursText: "正体をあばかれたアライグマは、いい子にすると約束して、となりに引っこしてくる。",
-    was: (cat) => `元「${cat}」`,
+    was: (cat) => `元${quote(cat)}`,
     placedToast: (furniture) => `${furniture}を置いた！`,
   },
   shop: {

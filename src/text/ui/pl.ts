@@ -1,4 +1,5 @@
 import { clueWord, dayWord, polishPlural } from "../plural";
+import { quote } from "../case/pl";
 import type { InterfaceTextCatalogue } from "../types";
 
 // Names arrive undeclined, so they stand where Polish wants the nominative: as a subject, after a colon,
@@ -16,6 +17,7 @@ export const plInterface: InterfaceTextCatalogue = {
     ad: "▶ reklama",
     back: "Wróć",
     fish: "Rybki",
+    fishCount: (count) => fish(count),
     menu: "Menu",
   },
   modes: {
@@ -59,15 +61,14 @@ export const plInterface: InterfaceTextCatalogue = {
     fullSub: "5 kotów · przyciśnij je",
     challenge: "Wyzwanie",
     challengeSub: "6 kotów · podchwytliwe kłamstwa",
-    // translate: menu.continueCase, continueLeft, dropTitle, dropLine, dropYes, dropNo
-    continueCase: "Continue the night",
-    continueLeft: (minutes) => `${minutes} min left before dawn`,
-    dropTitle: "Drop the night in progress?",
-    dropLine: (mode) => `Your ${mode} is not finished. A new case ends it for good.`,
-    dropYes: "Start the new case",
-    dropNo: "Keep my night",
-    // translate: menu.badLink
-    badLink: "That case link does not open a case.",
+    continueCase: "Wróć do nocy",
+    continueLeft: (minutes) =>
+      `do świtu ${polishPlural(minutes, "została", "zostały", "zostało")} ${minutes} min`,
+    dropTitle: "Porzucić rozpoczętą noc?",
+    dropLine: (mode) => `Gra ${quote(mode)} jeszcze trwa. Nowa sprawa zakończy ją na dobre.`,
+    dropYes: "Zacznij nową sprawę",
+    dropNo: "Zostaję przy swojej nocy",
+    badLink: "Ten link nie otwiera żadnej sprawy.",
     deep: "Głucha noc",
     // Not "podpowiedzi" or "tropy": those are the game's hints and the cards found in the night.
     deepSub: "6 kotów · bez zgadywania, czysta dedukcja",
@@ -192,12 +193,13 @@ export const plInterface: InterfaceTextCatalogue = {
   },
   unmask: {
     title: "TO SZOP!",
+    ask: (disguise) => `${quote(disguise)}…?`,
     fallback: "Złapany za łapę",
     member: (name, title) => `${name} ${title}`,
   },
   result: {
     caught: "Szop złapany!",
-    story: (disguise, identity) => `„${disguise}” to tak naprawdę <b>${identity}</b> w przebraniu.`,
+    story: (disguise, identity) => `${quote(disguise)} to tak naprawdę <b>${identity}</b> w przebraniu.`,
     aRaccoon: "szop",
     counts: { solved: "rozwiązana", noHints: "bez podpowiedzi", noWrong: "bez pudła" },
     // translate: result.kept
@@ -217,9 +219,8 @@ export const plInterface: InterfaceTextCatalogue = {
     unlock: (name) => `Nowość: <b>${name}</b>`,
     streak: (count, freezeUsed) => `Seria: ${days(count)}!${freezeUsed ? " (wykorzystano dzień wolny)" : ""}`,
     copied: "Skopiowano!",
-    // translate: result.shared, result.copyFail
-    shared: "Shared!",
-    copyFail: "Could not copy. Select the text and copy it yourself:",
+    shared: "Udostępniono!",
+    copyFail: "Nie udało się skopiować. Zaznacz tekst i skopiuj go ręcznie:",
     share: "Udostępnij (bez spoilerów)",
     next: "Następna sprawa ›",
   },
@@ -252,7 +253,7 @@ export const plInterface: InterfaceTextCatalogue = {
     rank: (level) => `ranga ${level}`,
     neighbours: "Szopy z sąsiedztwa",
     neighboursText: "Każdy zdemaskowany szop obiecuje być grzeczny i wprowadza się do domu obok.",
-    was: (cat) => `dawniej „${cat}”`,
+    was: (cat) => `dawniej ${quote(cat)}`,
     placedToast: (furniture) => `${furniture} na swoim miejscu!`,
   },
   shop: {

@@ -1,4 +1,5 @@
 import { atTime, pluralPick } from "../plural";
+import { quote } from "../case/pt";
 import type { InterfaceTextCatalogue } from "../types";
 
 const clues = (count: number) => pluralPick(count, "pista", "pistas");
@@ -14,6 +15,7 @@ export const ptInterface: InterfaceTextCatalogue = {
     ad: "▶ anúncio",
     back: "Voltar",
     fish: "Peixes",
+    fishCount: (count) => `${count} ${fish(count)}`,
     menu: "Menu",
   },
   modes: {
@@ -57,15 +59,14 @@ export const ptInterface: InterfaceTextCatalogue = {
     fullSub: "5 gatos · pressione cada um",
     challenge: "Desafio",
     challengeSub: "6 gatos · mentiras cabeludas",
-    // translate: menu.continueCase, continueLeft, dropTitle, dropLine, dropYes, dropNo
-    continueCase: "Continue the night",
-    continueLeft: (minutes) => `${minutes} min left before dawn`,
-    dropTitle: "Drop the night in progress?",
-    dropLine: (mode) => `Your ${mode} is not finished. A new case ends it for good.`,
-    dropYes: "Start the new case",
-    dropNo: "Keep my night",
-    // translate: menu.badLink
-    badLink: "That case link does not open a case.",
+    continueCase: "Continuar a noite",
+    continueLeft: (minutes) => `${pluralPick(minutes, "falta", "faltam")} ${minutes} min para o amanhecer`,
+    dropTitle: "Abandonar a noite em andamento?",
+    dropLine: (mode) =>
+      `A partida ${quote(mode)} ainda não terminou. Um caso novo encerra essa noite de vez.`,
+    dropYes: "Começar o caso novo",
+    dropNo: "Manter minha noite",
+    badLink: "Esse link não abre nenhum caso.",
     deep: "Noite cerrada",
     deepSub: "6 gatos · sem atalhos, só dedução",
     // The boss is "o Chefe", as the gang board calls him; winning his case is catching him.
@@ -188,6 +189,7 @@ export const ptInterface: InterfaceTextCatalogue = {
   },
   unmask: {
     title: "UM GUAXINIM!",
+    ask: (disguise) => `${quote(disguise)}…?`,
     fallback: "Pego com a pata na massa",
     // Epithets follow the name after a comma, as in "Pedro, o Grande".
     member: (name, title) => `${name}, ${title}`,
@@ -195,7 +197,7 @@ export const ptInterface: InterfaceTextCatalogue = {
   result: {
     caught: "Guaxinim capturado!",
     // Every identity is masculine ("um guaxinim", "Sombra, o Olheiro", "Dom Rocco"), so "disfarçado" always agrees.
-    story: (disguise, identity) => `“${disguise}” era <b>${identity}</b> disfarçado.`,
+    story: (disguise, identity) => `${quote(disguise)} era <b>${identity}</b> disfarçado.`,
     aRaccoon: "um guaxinim",
     counts: { solved: "resolvido", noHints: "sem dicas", noWrong: "sem acusação errada" },
     // translate: result.kept
@@ -216,9 +218,8 @@ export const ptInterface: InterfaceTextCatalogue = {
     streak: (count, freezeUsed) =>
       `Sequência de ${count} ${days(count)}!${freezeUsed ? " (folga grátis usada)" : ""}`,
     copied: "Copiado!",
-    // translate: result.shared, result.copyFail
-    shared: "Shared!",
-    copyFail: "Could not copy. Select the text and copy it yourself:",
+    shared: "Compartilhado!",
+    copyFail: "Não deu para copiar. Selecione o texto e copie à mão:",
     share: "Compartilhar (sem spoilers)",
     next: "Próximo caso ›",
   },
@@ -251,7 +252,7 @@ export const ptInterface: InterfaceTextCatalogue = {
     rank: (level) => `nível ${level}`,
     neighbours: "Vizinhos guaxinins",
     neighboursText: "Todo guaxinim que você desmascara promete se comportar e vira seu vizinho.",
-    was: (cat) => `era “${cat}”`,
+    was: (cat) => `era ${quote(cat)}`,
     placedToast: (furniture) => `${furniture} no lugar!`,
   },
   shop: {
