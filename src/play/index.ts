@@ -5,5 +5,5 @@ export { clockText, effectiveMode, nightBudget } from "./start";
 export { nextMode } from "./ending";
 export { cardsProveLie, lieProof, type LieProof, type TrailStep } from "./cracked";
 export type { SearchResult } from "./night";
-export type { HintKind } from "./showing";
+export type { HintGiven, HintKind, HintLadder } from "./showing";
 export * from "./cues";
