@@ -55,6 +55,8 @@ export function faceOf(game: GameRules) {
       sweepRoom: game.sweepRoom,
       useHawkEye: game.useHawkEye,
       placeItems: game.currentPlaceItems,
+      /** The paid hint step, for the search tab to say where its hidden card lies. */
+      hintLadder: game.hintLadder,
       switchTab: (tab: TabId) => game.switchTab(tab),
     },
 

@@ -200,7 +200,8 @@ export function showingActions(
         if (press && !night.canPress(cat)) continue;
         for (const clue of hidden) {
           const evidence: EvidenceRef = { type: "clue", id: clue.id };
-          if (stepProof({ cat, evidence, press }).kind !== "nothing") return { cat, evidence, press, rung: 1 };
+          if (stepProof({ cat, evidence, press }).kind !== "nothing")
+            return { cat, evidence, press, rung: 1 };
         }
       }
     }
@@ -233,7 +234,8 @@ export function showingActions(
     const step = paidStep();
     if (!c || !step) return null;
     const hidden = isHidden(step.evidence);
-    const clue = step.evidence.type === "clue" ? c.clues.find((one) => one.id === step.evidence.id) : undefined;
+    const clue =
+      step.evidence.type === "clue" ? c.clues.find((one) => one.id === step.evidence.id) : undefined;
     const item = hidden && clue ? places[c.place].items.find((one) => one.id === clue.item) : undefined;
     return {
       ...step,
@@ -244,7 +246,8 @@ export function showingActions(
     };
   }
 
-  const given = (step: HintStep): HintGiven => (isHidden(step.evidence) ? "search" : step.press ? "press" : "step");
+  const given = (step: HintStep): HintGiven =>
+    isHidden(step.evidence) ? "search" : step.press ? "press" : "step";
 
   /** Opens the hawk eye while the step's card is still to be found, so its glint shows where to look. */
   function lookForHidden(step: HintStep): void {
