@@ -234,7 +234,11 @@ const typical: Typical<InterfaceTextCatalogue> = {
     lanternSub: byCount((n) => [n] as const),
     newClues: byCount((n) => [n] as const),
   },
-  talk: { press: byCount((n) => [name, n] as const) },
+  talk: {
+    press: byCount((n) => [name, n] as const),
+    hintNeed: [[40]],
+    hintNoneWhy: byCount((n) => [40, n] as const),
+  },
   notes: {
     not: [[[texts.rooms.kitchen.short, texts.rooms.bedroom.short, texts.rooms.hallway.short].join(", ")]],
     clues: byCount((n) => [n, 5] as const),
@@ -253,6 +257,18 @@ const typical: Typical<InterfaceTextCatalogue> = {
     lastOne: [[name], [noir.name]],
     said: [[name]],
     hintStep: [[name]],
+    hintWhere: [
+      [luna.name, true],
+      [noir.name, false],
+    ],
+    hintRoom: [[room]],
+    hintItem: [[texts.items.fridge, room]],
+    hintWhyTrue: [[luna.name, "I was in the kitchen at 22:00.", true]],
+    hintWhyLie: [[noir.name, "I was in the kitchen at 22:00.", false]],
+    hintWhyAlibi: [
+      [luna.name, true],
+      [noir.name, false],
+    ],
     hintPress: [
       [luna.name, true],
       [noir.name, false],

@@ -68,6 +68,8 @@ export function faceOf(game: GameRules) {
       sweepRoom: game.sweepRoom,
       useHawkEye: game.useHawkEye,
       placeItems: game.currentPlaceItems,
+      /** The paid hint step, for the search tab to say where its hidden card lies. */
+      hintLadder: game.hintLadder,
       switchTab: (tab: TabId) => game.switchTab(tab),
     },
 
@@ -81,6 +83,10 @@ export function faceOf(game: GameRules) {
       /** The raccoon is caught or all that is left: nothing more is shown. */
       decided: () => decided(state),
       hintKind: game.hintKind,
+      /** A hint now climbs the paid step one rung further, for free, instead of buying a new step. */
+      nextRungFree: game.nextRungFree,
+      /** The paid hint step and its rung (where to look, which card, why), or null when none leads anywhere. */
+      hintLadder: game.hintLadder,
       useHint: game.useHint,
       dismissVisitor: game.dismissVisitor,
     },

@@ -5,7 +5,7 @@ export { clockText, effectiveMode, nightBudget } from "./start";
 export { nextMode } from "./ending";
 export { cardsProveLie, crackedTrail, lieProof, type LieProof, type TrailStep } from "./cracked";
 export type { SearchResult } from "./night";
-export type { HintKind } from "./showing";
+export type { HintGiven, HintKind, HintLadder } from "./showing";
 export * from "./cues";
 export type { PassedOn } from "./share";
 export { caseLinkHash, readCaseLink, type CaseLink } from "./link";

@@ -154,7 +154,11 @@ function fieldChecks(
       (isRecord(v) && suspects.includes(v.cat as string) && isOutcome(v.result) && isTime(v.at)),
     hintFor: (v) =>
       v === null ||
-      (isRecord(v) && suspects.includes(v.cat as string) && isCard(v.evidence) && isFlag(v.press)),
+      (isRecord(v) &&
+        suspects.includes(v.cat as string) &&
+        isCard(v.evidence) &&
+        isFlag(v.press) &&
+        (v.rung === 1 || v.rung === 2 || v.rung === 3)),
     visitor: (v) => v === null || (isRecord(v) && twist !== null && v.id === twist.visitor && isTime(v.at)),
     trail: (v) =>
       Array.isArray(v) &&

@@ -186,6 +186,8 @@ describe("hints", () => {
     game.startCase("tutorial");
     const kinds: (string | null)[] = [];
     for (let i = 0; i < 9; i++) {
+      // Each ask buys a new step: a step already paid for would only climb its ladder for free.
+      game.state.hintFor = null;
       kinds.push(game.hintKind());
       const taken = game.useHint();
       if (game.overlay.open) {
@@ -213,12 +215,63 @@ describe("hints", () => {
     expect(game.todayRecord().rewarded.hint ?? 0).toBe(0);
   });
 
-  it("opens the hawk-eye window when no held card proves anything", async () => {
+  it("sends the player to search for a hidden card, then names its room, its spot and what it proves", async () => {
     const { game, device } = newGame();
     game.startCase("tutorial");
     expect(await game.useHint()).toEqual({ ok: true, value: "search" });
     expect(game.state.hawkeyeUntil).toBe(device.now() + 5000);
-    expect(game.state.hintFor).toBeNull();
+    const ladder = game.hintLadder()!;
+    const clue = game.state.case!.clues.find((one) => one.id === ladder.evidence.id)!;
+    expect(ladder).toMatchObject({ rung: 1, hidden: true, item: clue.item });
+    expect(game.currentPlaceItems().find((item) => item.id === clue.item)?.room).toBe(ladder.room);
+
+    device.advance(6000);
+    expect(await game.useHint()).toEqual({ ok: true, value: "search" });
+    expect(game.state.hawkeyeUntil).toBe(device.now() + 5000);
+    game.searchItem(clue.item);
+    expect(game.hintLadder()).toMatchObject({ rung: 2, hidden: false, item: null });
+    expect(await game.useHint()).toEqual({ ok: true, value: "step" });
+    const why = game.hintLadder()!;
+    expect(why.rung).toBe(3);
+    expect(game.presentEvidence(why.cat, why.evidence)).toEqual({ ok: true, value: why.proves });
+    expect(game.state.hints).toBe(1);
+  });
+
+  it("climbs a paid step's ladder for free, stays on its last rung, and pays for the next step", async () => {
+    const { game } = tutorial();
+    const rungs: number[] = [];
+    for (let i = 0; i < 4; i++) {
+      expect(game.nextRungFree()).toBe(i > 0 && i < 3);
+      expect(await game.useHint()).toEqual({ ok: true, value: "step" });
+      rungs.push(game.state.hintFor!.rung);
+    }
+    expect(rungs).toEqual([1, 2, 3, 3]);
+    expect(game.state.hints).toBe(1);
+    expect(game.todayRecord().freeHintUsed).toBe(true);
+    const { cat, evidence, proves } = game.hintLadder()!;
+    expect(proves.kind).not.toBe("nothing");
+    expect(proves).toEqual(outcomeOf(game.presentEvidence(cat, evidence)));
+
+    const next = game.useHint();
+    expect(game.overlay.open).toBe(true);
+    game.closeBreak(true);
+    expect(await next).toMatchObject({ ok: true });
+    expect(game.state).toMatchObject({ hints: 2, hintFor: { rung: 1 } });
+  });
+
+  it("pays anew when the paid step no longer proves anything", async () => {
+    const { game } = tutorial();
+    await game.useHint();
+    const step = game.state.hintFor!;
+    // The hinted cat cleared another way: the old step is spent.
+    game.state.cleared.push(step.cat);
+    expect(game.nextRungFree()).toBe(false);
+    expect(game.hintLadder()).toBeNull();
+    const next = game.useHint();
+    game.closeBreak(true);
+    await next;
+    expect(game.state.hints).toBe(2);
+    expect(game.state.hintFor?.cat).not.toBe(step.cat);
   });
 
   it("points at an innocent cat before the raccoon's lie, until a card is shown", async () => {

@@ -19,11 +19,15 @@ export interface NightLogEntry {
   minutes: number;
 }
 
+/** How far a paid hint has been followed: 1 where to look, 2 which card, 3 why it proves what it does. */
+export type HintRung = 1 | 2 | 3;
+
 export interface HintStep {
   cat: string;
   evidence: EvidenceRef;
   /** The card proves something only once the cat is pressed for its second statement. */
   press: boolean;
+  rung: HintRung;
 }
 
 export interface LastPresent {

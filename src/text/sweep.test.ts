@@ -205,6 +205,8 @@ function interfaceSamples(
   const names = Object.values(texts.cats).map((cat) => cat.name);
   const shorts = Object.values(texts.rooms).map((room) => room.short);
   const gang = Object.values(texts.gang);
+  const things = Object.values(texts.items);
+  const statements = ["I was in the kitchen at 22:00.", "Ginger was NOT in the hall at 23:00."];
   const identities = [
     ui.result.aRaccoon,
     ...gang.map((member) => ui.unmask.member(member.name, member.title)),
@@ -228,7 +230,7 @@ function interfaceSamples(
       lanternSub: [counts],
       newClues: [counts],
     },
-    talk: { press: [names, counts] },
+    talk: { press: [names, counts], hintNeed: [counts], hintNoneWhy: [counts, counts] },
     notes: { not: [[shorts[0] ?? "", shorts.slice(0, 3).join(", ")]], clues: [counts, counts] },
     domino: {
       showTo: [names],
@@ -239,6 +241,12 @@ function interfaceSamples(
       said: [names],
       hintPress: [names, flags],
       hintStep: [names],
+      hintWhere: [names, flags],
+      hintRoom: [shorts],
+      hintItem: [things, shorts],
+      hintWhyTrue: [names, statements, flags],
+      hintWhyLie: [names, statements, flags],
+      hintWhyAlibi: [names, flags],
     },
     dawn: {
       drink: [counts],

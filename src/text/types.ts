@@ -326,6 +326,8 @@ export interface InterfaceTextCatalogue {
     /** Rich text (<b> allowed). */
     readonly map: string;
     readonly toMap: string;
+    /** The walk bar's way back to the map in a garden case. */
+    readonly toMapGarden: string;
     readonly hawk: string;
     readonly hawkLooking: string;
     readonly hawkSub: string;
@@ -338,6 +340,14 @@ export interface InterfaceTextCatalogue {
     readonly hintFree: string;
     readonly hintAd: string;
     readonly hintNone: string;
+    /** Tooltip of the hint pill while the next tap climbs the paid step's ladder for free. */
+    readonly hintRung: string;
+    /** The hint pill's tag when no hint can be had: why, short, next to the coin. price: fish a hint costs. */
+    readonly hintNeed: (price: number) => string;
+    /** Said when the pill is tapped with no hint to be had. price: fish a hint costs; fish: fish held. */
+    readonly hintNoneWhy: (price: number, fish: number) => string;
+    /** Said when a hint is asked for but no card, search or press could help now. */
+    readonly hintNothing: string;
   };
   readonly notes: {
     readonly lead: string;
@@ -347,6 +357,8 @@ export interface InterfaceTextCatalogue {
     /** found: clues found so far; total: clues in the case. */
     readonly clues: (found: number, total: number) => string;
     readonly empty: string;
+    /** The notebook's empty line in a garden case. */
+    readonly emptyGarden: string;
   };
   readonly domino: {
     /** The paw size under a cat's name in the garden. */
@@ -357,6 +369,8 @@ export interface InterfaceTextCatalogue {
     /** cat: the cat's name. */
     readonly showTo: (cat: string) => string;
     readonly noCards: string;
+    /** The empty hand in a garden case. */
+    readonly noCardsGarden: string;
     readonly stampTrue: string;
     readonly stampAlibi: string;
     readonly stampLie: string;
@@ -376,6 +390,25 @@ export interface InterfaceTextCatalogue {
     /** cat: the cat the hint points at. */
     readonly hintStep: (cat: string) => string;
     readonly hintSearch: string;
+    /** The hawk-eye hint in a garden case. */
+    readonly hintSearchGarden: string;
+    /** A hint's first rung: the cat to look at. cat: the cat's name; female: true for a female cat. */
+    readonly hintWhere: (cat: string, female: boolean) => string;
+    /** A search hint's first rung: the room holding the key card. room: the room's short name. */
+    readonly hintRoom: (room: string) => string;
+    /** A search hint's second rung: the spot holding the key card. item: the item's name; room: the room's. */
+    readonly hintItem: (item: string, room: string) => string;
+    /**
+     * A hint's last rung: the card proves a statement true. cat: the speaker's name; statement: the
+     * statement as the hand words it; female: true for a female cat.
+     */
+    readonly hintWhyTrue: (cat: string, statement: string, female: boolean) => string;
+    /** A hint's last rung: the card proves a statement a lie. Arguments as `hintWhyTrue`. */
+    readonly hintWhyLie: (cat: string, statement: string, female: boolean) => string;
+    /** A hint's last rung: the card proves the cat was elsewhere. cat: the cat's name; female: as above. */
+    readonly hintWhyAlibi: (cat: string, female: boolean) => string;
+    /** Follows the first two rungs: the next one costs nothing. */
+    readonly hintMore: string;
     /** The next step needs the cat's second statement. cat: the cat's name; female: true for a female cat. */
     readonly hintPress: (cat: string, female: boolean) => string;
   };

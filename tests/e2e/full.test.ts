@@ -70,15 +70,20 @@ test("a full case: the notebook's ink, ruled-out rooms and pencil; pressing a ca
   const left = nightBudget(night) - 10 * plan.items.length - 15;
   await expect(page.getByRole("group", { name: /^Dawn at/ })).toContainText(ui.common.min(left));
 
-  // The day's free hint picks the cat and lights the card that clears it.
+  // The day's free hint picks the cat; its next rung, free, lights the card that clears it.
   const hint = page.getByRole("button", { name: new RegExp(`^${ui.domino.hintShort}`) });
   await expect(hint).toHaveAttribute("title", ui.talk.hintFree);
   await hint.tap();
-  await expect(p.shown(ui.domino.hintStep(p.w.cat(plan.hint.cat)))).toBeVisible();
-  await expect(page.locator('button[aria-pressed="true"]')).toContainText(p.w.cat(plan.hint.cat));
+  const hintedName = p.w.cat(plan.hint.cat);
+  await expect(
+    p.shown(`${ui.domino.hintWhere(hintedName, female(plan.hint.cat))} ${ui.domino.hintMore}`),
+  ).toBeVisible();
+  await expect(page.locator('button[aria-pressed="true"]')).toContainText(hintedName);
+  await expect(hint).toHaveAttribute("title", ui.talk.hintRung);
+  await hint.tap();
+  await expect(p.shown(`${ui.domino.hintStep(hintedName)} ${ui.domino.hintMore}`)).toBeVisible();
   const hinted = p.clueCard(night, plan.hint.clue);
   await expect(hinted).toBeInViewport();
-  await expect(hint).toHaveAttribute("title", ui.talk.hintAd);
   // The glowing card bobs up and down without rest.
   await tapMoving(hinted);
   const cleared =

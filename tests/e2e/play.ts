@@ -59,13 +59,19 @@ export class Player {
     return this.page.getByRole("button", { name: startsWith(this.w.roomName(room)) }).first();
   }
 
+  /** The walk bar's way back to the map, named for the house or the garden. */
+  mapButton(): Locator {
+    const names = [this.ui.night.toMap, this.ui.night.toMapGarden].map((name) => startsWith(name).source);
+    return this.page.getByRole("button", { name: new RegExp(names.join("|")) });
+  }
+
   async enterRoom(room: string): Promise<void> {
     await this.mapRoom(room).tap();
-    await this.page.getByRole("button", { name: startsWith(this.ui.night.toMap) }).waitFor();
+    await this.mapButton().waitFor();
   }
 
   async toMap(): Promise<void> {
-    await this.page.getByRole("button", { name: startsWith(this.ui.night.toMap) }).tap();
+    await this.mapButton().tap();
   }
 
   hotspot(item: string): Locator {

@@ -229,17 +229,21 @@ describe("NightTab gadgets", () => {
   });
 
   it.each([
-    // searched first, toast
-    [[], "🏮 Living: +2 clues"],
-    [["TV"], "🏮 Living: nothing new"],
+    // searched first, what the found card says, clue lines on it
+    [[], "+2 clues → notebook", 2],
+    [["TV"], "Living: nothing new", 1],
   ] as const)(
-    "a sweep after searching %j reports %s and lights the room until another is swept",
-    async (first, toast) => {
+    "a sweep after searching %j shows the card %s and lights the room until another is swept",
+    async (first, says, lines) => {
       const { game, tab } = setup({ gadgets: { lantern: 2 } });
       await enter(tab, "Living");
       for (const item of first) await button(tab, item).trigger("click");
       await gadget(tab, 0).trigger("click");
-      expect(game.state.toast).toBe(toast);
+      const card = tab.find(".found-card");
+      expect(card.find(".name").text()).toBe("Big lantern · Living");
+      expect(card.text()).toContain(says);
+      expect(card.findAll(".line")).toHaveLength(lines);
+      expect(game.state.toast).toBe("");
       expect(tab.find(".dark").classes("lit")).toBe(true);
       await tab.findAll(".walk .step")[2]!.trigger("click");
       expect(tab.find(".dark").classes("lit")).toBe(false);

@@ -253,7 +253,8 @@ describe("the hint pill", () => {
     ["free", {}, "💡 Hint free", "1 free hint every day", true],
     ["ad", { free: true }, "💡 Hint ▶ ad", "a short ad shows your next step", true],
     ["fish", { free: true, ads: 5, fish: 100 }, "💡 Hint 40", "40 🐟", true],
-    ["none", { free: true, ads: 5, fish: 39 }, "💡 Hint", "no hints left today", false],
+    // With none to be had the pill stays tappable: a tap says why in full.
+    ["none", { free: true, ads: 5, fish: 39 }, "💡 Hint needs 40", "no hints left today", true],
   ])("kind %s", async (_kind, used: { free?: boolean; ads?: number; fish?: number }, label, tip, enabled) => {
     const { game, tab: mountTab } = setup();
     const today = game.todayRecord();
@@ -268,22 +269,61 @@ describe("the hint pill", () => {
     expect(pill.attributes("disabled") === undefined).toBe(enabled);
   });
 
-  it("selects the hinted cat, lights its card and scrolls the card into view", async () => {
+  it("says on screen why no hint is left, and takes nothing", async () => {
+    const { game, tab: mountTab } = setup();
+    game.todayRecord().freeHintUsed = true;
+    game.todayRecord().rewarded.hint = 5;
+    game.state.save.fish = 12;
+    const tab = mountTab();
+    await tab.find(".pill").trigger("click");
+    await flushPromises();
+    expect(tab.find(".message").text()).toBe(
+      "No hints left today: the free hint and today's ad hints are used, and a hint costs 40 fish (you have 12).",
+    );
+    expect([game.state.hints, game.state.save.fish, game.overlay.open]).toEqual([0, 12, false]);
+  });
+
+  it("climbs one paid step: the cat, then its card scrolled into view, then why, the later rungs free", async () => {
     const { game, device, said, tab: mountTab } = setup();
     const scrollTo = vi.fn();
     Object.defineProperty(HTMLElement.prototype, "scrollTo", { value: scrollTo, configurable: true });
     const tab = mountTab();
-    await tab.find(".pill").trigger("click");
+    const pill = tab.find(".pill");
+    await pill.trigger("click");
     await flushPromises();
     const step = game.state.hintFor!;
     expect(step.press).toBe(false);
+    const name = selectedName(tab);
     expect(tab.find(".suspect[aria-pressed=true]").element).toBe(suspectButton(tab, step.cat, game).element);
-    expect(tab.find(".card.glow").attributes("data-card")).toBe(evidenceKey(step.evidence));
-    expect(tab.find(".message").text()).toBe(`Look at ${selectedName(tab)}. The glowing card is the key.`);
+    expect(tab.find(".card.glow").exists()).toBe(false);
+    expect(tab.find(".message").text()).toBe(
+      `Look at ${name}: a card you hold proves something about them. Tap 💡 again for more, free.`,
+    );
     expect(said.at(-1)).toBe(tab.find(".message").text());
+    expect([pill.text().replace(/\s+/g, " "), pill.attributes("title")]).toEqual([
+      "💡 Hint free",
+      "more on this step, free",
+    ]);
+
+    await pill.trigger("click");
+    await flushPromises();
+    expect(tab.find(".card.glow").attributes("data-card")).toBe(evidenceKey(step.evidence));
+    expect(tab.find(".message").text()).toBe(
+      `Look at ${name}. The glowing card is the key. Tap 💡 again for more, free.`,
+    );
     expect(scrollTo).not.toHaveBeenCalled();
     device.advance(50);
     expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ behavior: "smooth" }));
+
+    await pill.trigger("click");
+    await flushPromises();
+    const { proves } = game.talk.hintLadder()!;
+    const why =
+      proves.kind === "alibi"
+        ? `^Why: this card shows ${name} was elsewhere at the crime hour\\.$`
+        : `^Why: this card proves ${name}'s words ${proves.kind === "true" ? "true" : "a lie"}: “.+”$`;
+    expect(tab.find(".message").text()).toMatch(new RegExp(why));
+    expect(game.state.hints).toBe(1);
     delete (HTMLElement.prototype as { scrollTo?: unknown }).scrollTo;
   });
 
@@ -301,14 +341,21 @@ describe("the hint pill", () => {
     expect(step.press).toBe(true);
     const name = selectedName(tab);
     expect(tab.find(".suspect[aria-pressed=true]").element).toBe(suspectButton(tab, step.cat, game).element);
-    expect(tab.find(".message").text()).toMatch(new RegExp(`^Press ${name}: `));
+    expect(tab.find(".message").text()).toMatch(
+      new RegExp(`^Press ${name}: .* Tap 💡 again for more, free.$`),
+    );
     expect(tab.find(".press").classes()).toContain("glow");
     expect(tab.find(".press").text()).toContain("💡");
     expect(tab.find(".card.glow").exists()).toBe(false);
     await tab.find(".press").trigger("click");
     await nextTick();
+    expect(tab.find(".card.glow").exists()).toBe(false);
+    await tab.find(".pill").trigger("click");
+    await flushPromises();
     expect(tab.find(".card.glow").attributes("data-card")).toBe(evidenceKey(step.evidence));
-    expect(tab.find(".message").text()).toBe(`Look at ${name}. The glowing card is the key.`);
+    expect(tab.find(".message").text()).toBe(
+      `Look at ${name}. The glowing card is the key. Tap 💡 again for more, free.`,
+    );
   });
 });
 

@@ -13,7 +13,10 @@ export const entryLight: LightSpot = { x: 50, y: 55 };
 
 /** The search the found card shows. */
 export interface ShownSearch {
+  /** The item searched, or the room the big lantern swept. */
   item: string;
+  /** The big lantern's sweep of the room `item`: the card lists the clues it found. */
+  lantern?: boolean;
   ids: readonly string[];
   fresh: number;
   /** Tells two searches of the same item apart, so the card enters again. */

@@ -113,6 +113,7 @@ export const deInterface: InterfaceTextCatalogue = {
     lanternSub: (minutes) => `ganzer Raum, ${min(minutes)}`,
     map: "Tippe auf einen Raum, um hineinzugehen.",
     toMap: "Lageplan",
+    toMapGarden: "Gartenplan",
     hawk: "Adlerauge",
     hawkLooking: "sucht\u00a0…",
     hawkSub: "zeigt versteckte Spuren, 5 Sek.",
@@ -123,6 +124,11 @@ export const deInterface: InterfaceTextCatalogue = {
     hintFree: "1 Gratis-Tipp pro Tag",
     hintAd: "ein kurzer Werbeclip zeigt dir den nächsten Schritt",
     hintNone: "heute keine Tipps mehr",
+    hintRung: "mehr zu diesem Schritt, gratis",
+    hintNeed: (price) => `braucht ${price}`,
+    hintNoneWhy: (price, fish) =>
+      `Heute keine Tipps mehr: Der Gratis-Tipp und die Werbe-Tipps von heute sind verbraucht, und ein Tipp kostet ${price} Fische (du hast ${fish}).`,
+    hintNothing: "Gerade gibt es keinen Tipp: Weder Suchen noch eine deiner Karten hilft im Moment weiter.",
   },
   notes: {
     lead: "Tinte = aus Spuren (immer wahr). Tippe auf ein Feld, um eine Vermutung mit Bleistift einzutragen.",
@@ -130,6 +136,7 @@ export const deInterface: InterfaceTextCatalogue = {
     pink: "Rosa Spalte: die Tatzeit.",
     clues: (found, total) => `Spuren (${found}/${total})`,
     empty: "Noch nichts. Such zuerst nach Spuren.",
+    emptyGarden: "Noch nichts. Such zuerst im Garten nach Spuren.",
   },
   domino: {
     paw: { big: "große Pfoten", small: "kleine Pfoten" },
@@ -137,6 +144,7 @@ export const deInterface: InterfaceTextCatalogue = {
     cards: "Deine Beweise",
     showTo: (cat) => `Tippe auf eine Karte, um sie ${cat} zu zeigen`,
     noCards: "Noch keine Beweise. Such zuerst nach Spuren.",
+    noCardsGarden: "Noch keine Beweise. Such zuerst im Garten nach Spuren.",
     stampTrue: "WAHR",
     stampAlibi: "ALIBI",
     stampLie: "LÜGE!",
@@ -153,6 +161,15 @@ export const deInterface: InterfaceTextCatalogue = {
     hintStep: (cat) => `Schau dir ${cat} an. Die leuchtende Karte ist der Schlüssel.`,
     hintSearch: "Eine wichtige Karte ist noch versteckt. Achte aufs Funkeln!",
     // The verb of talk.press; the name stays undeclined after "bei", and the pronoun follows the cat itself.
+    hintSearchGarden: "Eine wichtige Karte ist noch im Garten versteckt. Achte aufs Funkeln!",
+    hintWhere: (cat, _female) => `Schau dir ${cat} an: Eine deiner Karten beweist etwas über diese Katze.`,
+    hintRoom: (room) => `${room}: Hier ist noch eine wichtige Karte versteckt. Achte aufs Funkeln!`,
+    hintItem: (item, room) => `${room}, ${item}: Genau hier steckt die wichtige Karte.`,
+    hintWhyTrue: (cat, statement, _female) =>
+      `Warum: Diese Karte beweist, dass ${cat} die Wahrheit sagt: „${statement}“`,
+    hintWhyLie: (cat, statement, _female) => `Warum: Diese Karte beweist, dass ${cat} lügt: „${statement}“`,
+    hintWhyAlibi: (cat, _female) => `Warum: Diese Karte zeigt, dass ${cat} zur Tatzeit woanders war.`,
+    hintMore: "Tipp noch mal auf 💡 für mehr, gratis.",
     hintPress: (cat, female) => {
       const pronoun = genderForm(female ? "f" : "m", "sie", "er");
       return `Hak bei ${cat} nach: ${upperFirst(pronoun)} weiß mehr, als ${pronoun} sagt.`;
@@ -272,7 +289,7 @@ export const deInterface: InterfaceTextCatalogue = {
       "Whiskerby ist kostenlos. Werbung schaust du nur, wenn du willst, und jeder Knopf sagt, was er dir bringt:",
     why: [
       "☕ <b>Kaffee im Morgengrauen</b>: +60 Min., damit du den Waschbären noch schnappst",
-      "💡 <b>Tipp</b>: entlastet eine unschuldige Katze",
+      "💡 <b>Tipp</b>: zeigt deinen nächsten Schritt: wo du suchen sollst, dann welche Karte, dann warum sie es beweist",
       "🦅 <b>Adlerauge</b>: zeigt, wo die versteckten Spuren sind",
       "🐟 <b>x2 Fische</b> nach einem Fall, 🎁 <b>x3 Tagesgeschenk</b>, 🗂️ <b>alte Tagesfälle</b>",
     ],

@@ -117,6 +117,7 @@ export const esInterface: InterfaceTextCatalogue = {
     lanternSub: (minutes) => `toda una zona, ${minutes} min`,
     map: "Toca una zona para entrar.",
     toMap: "Mapa",
+    toMapGarden: "Mapa del jardín",
     hawk: "Ojo de halcón",
     hawkLooking: "buscando…",
     hawkSub: "muestra dónde quedan pistas, 5 s",
@@ -127,6 +128,15 @@ export const esInterface: InterfaceTextCatalogue = {
     hintFree: "1 ayuda gratis al día",
     hintAd: "un anuncio corto te muestra el siguiente paso",
     hintNone: "hoy no te quedan ayudas",
+    // translate: talk.hintRung
+    hintRung: "more on this step, free",
+    // translate: talk.hintNeed
+    hintNeed: (price) => `needs ${price}`,
+    // translate: talk.hintNoneWhy
+    hintNoneWhy: (price, fish) =>
+      `No hints left today. The free hint and the ad hints of today are used, and a hint costs ${price} fish. You have ${fish}.`,
+    // translate: talk.hintNothing
+    hintNothing: "Nothing to hint at right now. No search or card of yours can help yet.",
   },
   notes: {
     lead: "Tinta = de las pistas (siempre cierto). Toca una casilla para anotar una sospecha a lápiz.",
@@ -134,6 +144,7 @@ export const esInterface: InterfaceTextCatalogue = {
     pink: "Columna rosa: la hora del crimen.",
     clues: (found, total) => `Pistas (${found}/${total})`,
     empty: "Aún nada. Registra primero la casa.",
+    emptyGarden: "Aún nada. Registra primero el jardín.",
   },
   domino: {
     paw: { big: "patas grandes", small: "patas pequeñas" },
@@ -141,6 +152,7 @@ export const esInterface: InterfaceTextCatalogue = {
     cards: "Tus pruebas",
     showTo: (cat) => `Toca una carta para mostrársela a ${cat}`,
     noCards: "Aún no tienes pruebas. Registra primero la casa.",
+    noCardsGarden: "Aún no tienes pruebas. Registra primero el jardín.",
     stampTrue: "VERDAD",
     stampAlibi: "COARTADA",
     stampLie: "¡MENTIRA!",
@@ -155,6 +167,21 @@ export const esInterface: InterfaceTextCatalogue = {
     free: "gratis",
     hintStep: (cat) => `Fíjate en ${cat}. La carta que brilla es la clave.`,
     hintSearch: "Aún queda una carta clave escondida en la casa. ¡Busca el destello!",
+    hintSearchGarden: "Aún queda una carta clave escondida en el jardín. ¡Busca el destello!",
+    // translate: domino.hintWhere
+    hintWhere: (cat, _female) => `Look at ${cat}. A card you hold proves something about this cat.`,
+    // translate: domino.hintRoom
+    hintRoom: (room) => `${room}. A key card is still hidden here. Look for the sparkle.`,
+    // translate: domino.hintItem
+    hintItem: (item, room) => `${room}, ${item}. The key card is hidden right here.`,
+    // translate: domino.hintWhyTrue
+    hintWhyTrue: (cat, statement, _female) => `This card proves ${cat} told the truth. ${statement}`,
+    // translate: domino.hintWhyLie
+    hintWhyLie: (cat, statement, _female) => `This card proves ${cat} lied. ${statement}`,
+    // translate: domino.hintWhyAlibi
+    hintWhyAlibi: (cat, _female) => `This card shows ${cat} was elsewhere at the crime hour.`,
+    // translate: domino.hintMore
+    hintMore: "Tap 💡 again for more, free.",
     hintPress: (cat, _female) => `Tírale de la lengua a ${cat}: sabe más de lo que dice.`,
   },
   clock: {
@@ -265,7 +292,7 @@ export const esInterface: InterfaceTextCatalogue = {
     whyText: "Whiskerby es gratis. Los anuncios siempre son opcionales, y cada botón dice lo que te da:",
     why: [
       "☕ <b>Café al amanecer</b>: +60 min para que aún puedas atrapar al mapache",
-      "💡 <b>Ayuda</b>: demuestra la inocencia de un gato",
+      "💡 <b>Ayuda</b>: te muestra el siguiente paso: dónde mirar, luego qué carta y luego qué demuestra",
       "🦅 <b>Ojo de halcón</b>: muestra dónde están las pistas que faltan",
       "🐟 <b>x2 peces</b> tras un caso, 🎁 <b>x3 regalo del día</b>, 🗂️ <b>casos del día atrasados</b>",
     ],

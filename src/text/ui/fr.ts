@@ -114,6 +114,7 @@ export const frInterface: InterfaceTextCatalogue = {
     lanternSub: (minutes) => `toute la zone, ${minutes} min`,
     map: "Touche une zone pour y aller.",
     toMap: "Plan des lieux",
+    toMapGarden: "Plan du jardin",
     hawk: "Œil de faucon",
     hawkLooking: "recherche…",
     hawkSub: "montre les indices restants, 5 s",
@@ -124,6 +125,15 @@ export const frInterface: InterfaceTextCatalogue = {
     hintFree: "1 coup de pouce gratuit par jour",
     hintAd: "une courte pub te montre la prochaine étape",
     hintNone: "plus de coup de pouce aujourd’hui",
+    // translate: talk.hintRung
+    hintRung: "more on this step, free",
+    // translate: talk.hintNeed
+    hintNeed: (price) => `needs ${price}`,
+    // translate: talk.hintNoneWhy
+    hintNoneWhy: (price, fish) =>
+      `No hints left today. The free hint and the ad hints of today are used, and a hint costs ${price} fish. You have ${fish}.`,
+    // translate: talk.hintNothing
+    hintNothing: "Nothing to hint at right now. No search or card of yours can help yet.",
   },
   notes: {
     lead: fr`À l’encre : ce que prouvent les indices (toujours vrai). Touche une case pour noter une idée au crayon.`,
@@ -131,6 +141,7 @@ export const frInterface: InterfaceTextCatalogue = {
     pink: fr`Colonne rose : l’heure du crime.`,
     clues: (found, total) => `Indices (${found}/${total})`,
     empty: "Rien pour l’instant. Fouille d’abord les lieux.",
+    emptyGarden: "Rien pour l’instant. Fouille d’abord le jardin.",
   },
   domino: {
     paw: { big: "grosses pattes", small: "petites pattes" },
@@ -138,6 +149,7 @@ export const frInterface: InterfaceTextCatalogue = {
     cards: "Tes preuves",
     showTo: (cat) => `Touche une carte pour la montrer à ${cat}`,
     noCards: "Pas encore de preuves. Fouille d’abord les lieux.",
+    noCardsGarden: "Pas encore de preuves. Fouille d’abord le jardin.",
     stampTrue: "VRAI",
     stampAlibi: "ALIBI",
     stampLie: fr`FAUX !`,
@@ -153,6 +165,21 @@ export const frInterface: InterfaceTextCatalogue = {
     free: "gratuit",
     hintStep: (cat) => `Regarde ${cat}. La carte qui brille est la clé.`,
     hintSearch: fr`Une carte clé se cache encore quelque part. Cherche ce qui scintille !`,
+    hintSearchGarden: fr`Une carte clé se cache encore dans le jardin. Cherche ce qui scintille !`,
+    // translate: domino.hintWhere
+    hintWhere: (cat, _female) => `Look at ${cat}. A card you hold proves something about this cat.`,
+    // translate: domino.hintRoom
+    hintRoom: (room) => `${room}. A key card is still hidden here. Look for the sparkle.`,
+    // translate: domino.hintItem
+    hintItem: (item, room) => `${room}, ${item}. The key card is hidden right here.`,
+    // translate: domino.hintWhyTrue
+    hintWhyTrue: (cat, statement, _female) => `This card proves ${cat} told the truth. ${statement}`,
+    // translate: domino.hintWhyLie
+    hintWhyLie: (cat, statement, _female) => `This card proves ${cat} lied. ${statement}`,
+    // translate: domino.hintWhyAlibi
+    hintWhyAlibi: (cat, _female) => `This card shows ${cat} was elsewhere at the crime hour.`,
+    // translate: domino.hintMore
+    hintMore: "Tap 💡 again for more, free.",
     hintPress: (cat, female) => {
       const pronoun = genderForm(female ? "f" : "m", "elle", "il");
       return fr`Cuisine ${cat} : ${pronoun} en sait plus qu’${pronoun} ne le dit.`;
@@ -267,7 +294,7 @@ export const frInterface: InterfaceTextCatalogue = {
     whyText: fr`Whiskerby est gratuit. Les pubs, c’est toujours toi qui choisis, et chaque bouton dit ce qu’il t’apporte :`,
     why: [
       fr`☕ <b>Café à l’aube</b> : +60 min pour attraper quand même le raton laveur`,
-      fr`💡 <b>Coup de pouce</b> : innocente un chat`,
+      fr`💡 <b>Coup de pouce</b> : montre ta prochaine étape : où regarder, puis quelle carte, puis ce qu’elle prouve`,
       fr`🦅 <b>Œil de faucon</b> : montre où sont les indices restants`,
       "🐟 <b>x2 poissons</b> après une affaire, 🎁 <b>cadeau du jour x3</b>, 🗂️ <b>anciennes affaires du jour</b>",
     ],

@@ -118,6 +118,7 @@ export const itInterface: InterfaceTextCatalogue = {
     map: "Tocca una stanza per entrare.",
     // One of three buttons in a row, and also shown in the garden: so no "della casa".
     toMap: "Mappa",
+    toMapGarden: "Mappa del giardino",
     hawk: "Occhio di falco",
     hawkLooking: "sta scrutando…",
     hawkSub: "mostra gli indizi nascosti, 5 s",
@@ -128,6 +129,15 @@ export const itInterface: InterfaceTextCatalogue = {
     hintFree: "1 aiutino gratis ogni giorno",
     hintAd: "un breve spot ti mostra la prossima mossa",
     hintNone: "aiutini finiti per oggi",
+    // translate: talk.hintRung
+    hintRung: "more on this step, free",
+    // translate: talk.hintNeed
+    hintNeed: (price) => `needs ${price}`,
+    // translate: talk.hintNoneWhy
+    hintNoneWhy: (price, fish) =>
+      `No hints left today. The free hint and the ad hints of today are used, and a hint costs ${price} fish. You have ${fish}.`,
+    // translate: talk.hintNothing
+    hintNothing: "Nothing to hint at right now. No search or card of yours can help yet.",
   },
   notes: {
     lead: "A penna = dagli indizi (sempre vero). Tocca una casella per segnare un’ipotesi a matita.",
@@ -136,6 +146,7 @@ export const itInterface: InterfaceTextCatalogue = {
     pink: "Colonna rosa: l’ora del crimine.",
     clues: (found, total) => `Indizi (${found}/${total})`,
     empty: "Ancora niente. Prima dai un’occhiata in giro.",
+    emptyGarden: "Ancora niente. Prima dai un’occhiata in giardino.",
   },
   domino: {
     paw: { big: "zampe grandi", small: "zampe piccole" },
@@ -143,6 +154,7 @@ export const itInterface: InterfaceTextCatalogue = {
     cards: "Le tue prove",
     showTo: (cat) => `Tocca una carta per mostrarla a ${cat}`,
     noCards: "Ancora nessuna prova. Prima dai un’occhiata in giro.",
+    noCardsGarden: "Ancora nessuna prova. Prima dai un’occhiata in giardino.",
     stampTrue: "VERO",
     stampAlibi: "ALIBI",
     stampLie: "BUGIA!",
@@ -158,6 +170,21 @@ export const itInterface: InterfaceTextCatalogue = {
     free: "gratis",
     hintStep: (cat) => `Guarda ${cat}. La carta che brilla è la chiave.`,
     hintSearch: "Una carta chiave è ancora nascosta. Cerca lo scintillio!",
+    hintSearchGarden: "Una carta chiave è ancora nascosta in giardino. Cerca lo scintillio!",
+    // translate: domino.hintWhere
+    hintWhere: (cat, _female) => `Look at ${cat}. A card you hold proves something about this cat.`,
+    // translate: domino.hintRoom
+    hintRoom: (room) => `${room}. A key card is still hidden here. Look for the sparkle.`,
+    // translate: domino.hintItem
+    hintItem: (item, room) => `${room}, ${item}. The key card is hidden right here.`,
+    // translate: domino.hintWhyTrue
+    hintWhyTrue: (cat, statement, _female) => `This card proves ${cat} told the truth. ${statement}`,
+    // translate: domino.hintWhyLie
+    hintWhyLie: (cat, statement, _female) => `This card proves ${cat} lied. ${statement}`,
+    // translate: domino.hintWhyAlibi
+    hintWhyAlibi: (cat, _female) => `This card shows ${cat} was elsewhere at the crime hour.`,
+    // translate: domino.hintMore
+    hintMore: "Tap 💡 again for more, free.",
     hintPress: (cat, _female) => `Torchia ${cat}: non ha ancora detto tutto quello che sa.`,
   },
   clock: {
@@ -272,7 +299,7 @@ export const itInterface: InterfaceTextCatalogue = {
       "Whiskerby è gratis. Guardare uno spot è sempre una tua scelta, e ogni pulsante ti dice cosa ottieni:",
     why: [
       "☕ <b>Caffè all’alba</b>: +60 min per fare in tempo a prendere il procione",
-      "💡 <b>Aiutino</b>: scagiona un gatto innocente",
+      "💡 <b>Aiutino</b>: mostra il prossimo passo: dove guardare, poi quale carta, poi perché lo dimostra",
       "🦅 <b>Occhio di falco</b>: mostra dove sono gli indizi nascosti",
       "🐟 <b>x2 pesci</b> dopo un caso, 🎁 <b>regalo del giorno x3</b>, 🗂️ <b>vecchi casi del giorno</b>",
     ],

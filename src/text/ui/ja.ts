@@ -113,6 +113,7 @@ export const jaInterface: InterfaceTextCatalogue = {
     lanternSub: (minutes) => `部屋まるごと · ${min(minutes)}`,
     map: "部屋をタップして入ろう。",
     toMap: "マップ",
+    toMapGarden: "庭のマップ",
     hawk: "タカの目",
     hawkLooking: "さがし中……",
     hawkSub: "未発見の手がかりを5秒表示",
@@ -123,6 +124,15 @@ export const jaInterface: InterfaceTextCatalogue = {
     hintFree: "ヒントは毎日1回無料",
     hintAd: "短い広告で次の一手がわかる",
     hintNone: "今日のヒントはもうない",
+    // translate: talk.hintRung
+    hintRung: "more on this step, free",
+    // translate: talk.hintNeed
+    hintNeed: (price) => `needs ${price}`,
+    // translate: talk.hintNoneWhy
+    hintNoneWhy: (price, fish) =>
+      `No hints left today. The free hint and the ad hints of today are used, and a hint costs ${price} fish. You have ${fish}.`,
+    // translate: talk.hintNothing
+    hintNothing: "Nothing to hint at right now. No search or card of yours can help yet.",
   },
   notes: {
     lead: "インクの印は手がかりからわかったこと（必ず本当）。マスをタップすると、えんぴつで推理をメモできる。",
@@ -131,6 +141,7 @@ export const jaInterface: InterfaceTextCatalogue = {
     pink: "ピンクの列：犯行の時刻。",
     clues: (found, total) => `手がかり（${found}/${total}）`,
     empty: "まだ何もない。まずはあちこち調べよう。",
+    emptyGarden: "まだ何もない。まずは庭を調べよう。",
   },
   domino: {
     paw: { big: "大きい足", small: "小さい足" },
@@ -138,6 +149,7 @@ export const jaInterface: InterfaceTextCatalogue = {
     cards: "手持ちの証拠",
     showTo: (cat) => `カードをタップして${cat}に見せよう`,
     noCards: "まだ証拠がない。まずはあちこち調べよう。",
+    noCardsGarden: "まだ証拠がない。まずは庭を調べよう。",
     stampTrue: "本当",
     stampAlibi: "アリバイ",
     stampLie: "ウソ！",
@@ -151,6 +163,21 @@ export const jaInterface: InterfaceTextCatalogue = {
     free: "無料",
     hintStep: (cat) => `${cat}に注目。光っているカードがカギだ。`,
     hintSearch: "カギになるカードが、まだどこかに隠れている。キラキラをさがそう！",
+    hintSearchGarden: "カギになるカードが、まだ庭のどこかに隠れている。キラキラをさがそう！",
+    // translate: domino.hintWhere
+    hintWhere: (cat, _female) => `Look at ${cat}. A card you hold proves something about this cat.`,
+    // translate: domino.hintRoom
+    hintRoom: (room) => `${room}. A key card is still hidden here. Look for the sparkle.`,
+    // translate: domino.hintItem
+    hintItem: (item, room) => `${room}, ${item}. The key card is hidden right here.`,
+    // translate: domino.hintWhyTrue
+    hintWhyTrue: (cat, statement, _female) => `This card proves ${cat} told the truth. ${statement}`,
+    // translate: domino.hintWhyLie
+    hintWhyLie: (cat, statement, _female) => `This card proves ${cat} lied. ${statement}`,
+    // translate: domino.hintWhyAlibi
+    hintWhyAlibi: (cat, _female) => `This card shows ${cat} was elsewhere at the crime hour.`,
+    // translate: domino.hintMore
+    hintMore: "Tap 💡 again for more, free.",
     hintPress: (cat, _female) => `${cat}を問いつめよう。まだ話していないことがあるはずだ。`,
   },
   clock: {
@@ -260,7 +287,7 @@ export const jaInterface: InterfaceTextCatalogue = {
     whyText: "Whiskerbyは無料。広告を見るかどうかは、いつもきみの自由。何がもらえるかはボタンに書いてある：",
     why: [
       "☕ <b>夜明けのコーヒー</b>：+60分で、まだアライグマを追える",
-      "💡 <b>ヒント</b>：無実の猫1匹の疑いが晴れる",
+      "💡 <b>ヒント</b>：次の一歩を教えてくれる。どこを見るか、どのカードか、そして何を証明するか",
       "🦅 <b>タカの目</b>：未発見の手がかりの場所がわかる",
       "🐟 事件のあとに<b>さかな2倍</b>、🎁 <b>プレゼント3倍</b>、🗂️ <b>過去の日替わり事件</b>",
     ],

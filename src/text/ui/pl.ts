@@ -119,6 +119,7 @@ export const plInterface: InterfaceTextCatalogue = {
     lanternSub: (minutes) => `cały pokój, ${minutes} min`,
     map: "Stuknij pokój, by do niego wejść.",
     toMap: "Plan domu",
+    toMapGarden: "Plan ogrodu",
     hawk: "Sokole oko",
     hawkLooking: "wypatruję…",
     hawkSub: "pokazuje ukryte tropy, 5 s",
@@ -129,6 +130,11 @@ export const plInterface: InterfaceTextCatalogue = {
     hintFree: "1 darmowa podpowiedź dziennie",
     hintAd: "krótka reklama pokaże następny krok",
     hintNone: "na dziś koniec podpowiedzi",
+    hintRung: "więcej o tym kroku, za darmo",
+    hintNeed: (price) => `trzeba ${price}`,
+    hintNoneWhy: (price, fish) =>
+      `Na dziś koniec podpowiedzi: darmowa i reklamowe są już wykorzystane, a podpowiedź kosztuje ${price} rybek (masz ${fish}).`,
+    hintNothing: "Teraz nie ma czego podpowiedzieć: ani szukanie, ani żadna twoja karta jeszcze nie pomoże.",
   },
   notes: {
     lead: "Atrament = z tropów (zawsze prawda). Stuknij kratkę, by wpisać domysł ołówkiem.",
@@ -136,6 +142,7 @@ export const plInterface: InterfaceTextCatalogue = {
     pink: "Różowa kolumna: godzina zbrodni.",
     clues: (found, total) => `Tropy (${found}/${total})`,
     empty: "Na razie pusto. Najpierw przeszukaj dom.",
+    emptyGarden: "Na razie pusto. Najpierw przeszukaj ogród.",
   },
   domino: {
     paw: { big: "duże łapy", small: "małe łapki" },
@@ -143,6 +150,7 @@ export const plInterface: InterfaceTextCatalogue = {
     cards: "Twoje dowody",
     showTo: (cat) => `Stuknij kartę, a ${cat} ją obejrzy`,
     noCards: "Nie masz jeszcze dowodów. Najpierw przeszukaj dom.",
+    noCardsGarden: "Nie masz jeszcze dowodów. Najpierw przeszukaj ogród.",
     stampTrue: "PRAWDA",
     stampAlibi: "ALIBI",
     stampLie: "KŁAMSTWO!",
@@ -158,6 +166,18 @@ export const plInterface: InterfaceTextCatalogue = {
     free: "za darmo",
     hintStep: (cat) => `Sprawdź, co mówi ${cat}. Klucz to świecąca karta.`,
     hintSearch: "Kluczowa karta wciąż jest ukryta w domu. Szukaj błysku!",
+    hintSearchGarden: "Kluczowa karta wciąż jest ukryta w ogrodzie. Szukaj błysku!",
+    hintWhere: (cat, female) =>
+      `Przyjrzyj się: ${cat}. Jedna z twoich kart czegoś ${female ? "jej" : "mu"} dowodzi.`,
+    hintRoom: (room) => `${room}: tu wciąż jest ukryta kluczowa karta. Szukaj błysku!`,
+    hintItem: (item, room) => `${room}, ${item}: kluczowa karta jest właśnie tutaj.`,
+    hintWhyTrue: (cat, statement, female) =>
+      `Dlaczego: ta karta dowodzi, że ${cat} ${female ? "powiedziała" : "powiedział"} prawdę: „${statement}”`,
+    hintWhyLie: (cat, statement, female) =>
+      `Dlaczego: ta karta dowodzi, że ${cat} ${female ? "skłamała" : "skłamał"}: „${statement}”`,
+    hintWhyAlibi: (cat, female) =>
+      `Dlaczego: ta karta pokazuje, że ${cat} ${female ? "była" : "był"} gdzie indziej w chwili przestępstwa.`,
+    hintMore: "Dotknij 💡 jeszcze raz, by dowiedzieć się więcej, za darmo.",
     hintPress: (cat, female) =>
       `${cat} wie więcej, niż ${female ? "powiedziała" : "powiedział"}. Każ ${female ? "jej" : "mu"} mówić dalej!`,
   },
@@ -270,7 +290,7 @@ export const plInterface: InterfaceTextCatalogue = {
       "Whiskerby nic nie kosztuje. Reklamę oglądasz tylko wtedy, kiedy chcesz, a każdy przycisk mówi, co za nią dostaniesz:",
     why: [
       "☕ <b>Kawa o świcie</b>: +60 min, by zdążyć złapać szopa",
-      "💡 <b>Podpowiedź</b>: oczyszcza jednego niewinnego kota",
+      "💡 <b>Podpowiedź</b>: pokazuje następny krok: gdzie szukać, potem którą kartę, potem czego dowodzi",
       "🦅 <b>Sokole oko</b>: pokazuje, gdzie są ukryte tropy",
       "🐟 <b>rybki x2</b> po sprawie, 🎁 <b>prezent dnia x3</b>, 🗂️ <b>dawne sprawy dnia</b>",
     ],

@@ -116,6 +116,7 @@ export const ptInterface: InterfaceTextCatalogue = {
     lanternSub: (minutes) => `o lugar todo, ${minutes} min`,
     map: "Toque num lugar para ir até lá.",
     toMap: "Mapa",
+    toMapGarden: "Mapa do jardim",
     hawk: "Olho de águia",
     hawkLooking: "procurando…",
     hawkSub: "mostra as pistas que faltam, 5 s",
@@ -126,6 +127,15 @@ export const ptInterface: InterfaceTextCatalogue = {
     hintFree: "1 dica grátis por dia",
     hintAd: "um anúncio curto mostra o próximo passo",
     hintNone: "sem dicas por hoje",
+    // translate: talk.hintRung
+    hintRung: "more on this step, free",
+    // translate: talk.hintNeed
+    hintNeed: (price) => `needs ${price}`,
+    // translate: talk.hintNoneWhy
+    hintNoneWhy: (price, fish) =>
+      `No hints left today. The free hint and the ad hints of today are used, and a hint costs ${price} fish. You have ${fish}.`,
+    // translate: talk.hintNothing
+    hintNothing: "Nothing to hint at right now. No search or card of yours can help yet.",
   },
   notes: {
     lead: "Tinta = das pistas (sempre verdade). Toque num quadradinho para anotar um chute a lápis.",
@@ -133,6 +143,7 @@ export const ptInterface: InterfaceTextCatalogue = {
     pink: "Coluna rosa: a hora do crime.",
     clues: (found, total) => `Pistas (${found}/${total})`,
     empty: "Nada ainda. Vasculhe a casa primeiro.",
+    emptyGarden: "Nada ainda. Vasculhe o jardim primeiro.",
   },
   domino: {
     paw: { big: "patas grandes", small: "patas pequenas" },
@@ -140,6 +151,7 @@ export const ptInterface: InterfaceTextCatalogue = {
     cards: "Suas provas",
     showTo: (cat) => `Toque numa carta para mostrar para ${cat}`,
     noCards: "Nenhuma prova ainda. Vasculhe a casa primeiro.",
+    noCardsGarden: "Nenhuma prova ainda. Vasculhe o jardim primeiro.",
     stampTrue: "VERDADE",
     stampAlibi: "ÁLIBI",
     stampLie: "MENTIRA!",
@@ -155,6 +167,21 @@ export const ptInterface: InterfaceTextCatalogue = {
     free: "grátis",
     hintStep: (cat) => `Olhe para ${cat}. A carta que brilha é a chave.`,
     hintSearch: "Ainda tem uma carta-chave escondida na casa. Procure o brilho!",
+    hintSearchGarden: "Ainda tem uma carta-chave escondida no jardim. Procure o brilho!",
+    // translate: domino.hintWhere
+    hintWhere: (cat, _female) => `Look at ${cat}. A card you hold proves something about this cat.`,
+    // translate: domino.hintRoom
+    hintRoom: (room) => `${room}. A key card is still hidden here. Look for the sparkle.`,
+    // translate: domino.hintItem
+    hintItem: (item, room) => `${room}, ${item}. The key card is hidden right here.`,
+    // translate: domino.hintWhyTrue
+    hintWhyTrue: (cat, statement, _female) => `This card proves ${cat} told the truth. ${statement}`,
+    // translate: domino.hintWhyLie
+    hintWhyLie: (cat, statement, _female) => `This card proves ${cat} lied. ${statement}`,
+    // translate: domino.hintWhyAlibi
+    hintWhyAlibi: (cat, _female) => `This card shows ${cat} was elsewhere at the crime hour.`,
+    // translate: domino.hintMore
+    hintMore: "Tap 💡 again for more, free.",
     hintPress: (cat, female) => `Pressione ${cat}: ${female ? "ela" : "ele"} sabe mais do que contou.`,
   },
   clock: {
@@ -268,7 +295,7 @@ export const ptInterface: InterfaceTextCatalogue = {
     whyText: "Whiskerby é grátis. Anúncio é sempre escolha sua, e cada botão diz o que você ganha:",
     why: [
       "☕ <b>Café ao amanhecer</b>: +60 min para ainda pegar o guaxinim",
-      "💡 <b>Dica</b>: inocenta um gato",
+      "💡 <b>Dica</b>: mostra o seu próximo passo: onde olhar, depois qual carta, depois por que ela prova",
       "🦅 <b>Olho de águia</b>: mostra onde estão as pistas que faltam",
       "🐟 <b>x2 peixes</b> depois de um caso, 🎁 <b>x3 presente do dia</b>, 🗂️ <b>casos do dia antigos</b>",
     ],
