@@ -236,6 +236,7 @@ function interfaceSamples(
       lastOne: [names],
       said: [names],
       hintPress: [names, flags],
+      joined: [counts, names, flags],
       hintStep: [names],
     },
     dawn: {

@@ -138,6 +138,7 @@ export const enInterface: InterfaceTextCatalogue = {
     hintStep: (cat) => `Look at ${cat}. The glowing card is the key.`,
     hintSearch: "A key card is still hidden in the house. Look for the sparkle!",
     hintPress: (cat, _female) => `Press ${cat}: they know more than they've said.`,
+    joined: (count, cat, _female) => `+${count} ${pluralPick(count, "card", "cards")} from ${cat}`,
   },
   clock: {
     log: {
@@ -167,6 +168,7 @@ export const enInterface: InterfaceTextCatalogue = {
     owl: 'An owl lands on the fence: "Hoo! I saw something tonight, detective."',
     take: "Take the card",
     after: "A new card! Show it to the cat it's about.",
+    joined: { mouse: "+1 card from the mouse", owl: "+1 card from the owl" },
   },
   unmask: {
     title: "A RACCOON!",

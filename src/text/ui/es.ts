@@ -146,6 +146,8 @@ export const esInterface: InterfaceTextCatalogue = {
     hintStep: (cat) => `Fíjate en ${cat}. La carta que brilla es la clave.`,
     hintSearch: "Aún queda una carta clave escondida en la casa. ¡Busca el destello!",
     hintPress: (cat, _female) => `Tírale de la lengua a ${cat}: sabe más de lo que dice.`,
+    // translate: domino.joined
+    joined: (count, cat, _female) => `+${count} ${pluralPick(count, "card", "cards")} from ${cat}`,
   },
   clock: {
     log: {
@@ -176,6 +178,8 @@ export const esInterface: InterfaceTextCatalogue = {
     owl: "Un búho se posa en la valla: «¡Uh, uh! He visto algo esta noche, detective».",
     take: "Toma la carta",
     after: "¡Una carta nueva! Muéstrasela al gato del que habla.",
+    // translate: twist.joined
+    joined: { mouse: "+1 card from the mouse", owl: "+1 card from the owl" },
   },
   unmask: {
     title: "¡UN MAPACHE!",
