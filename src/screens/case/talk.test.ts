@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { bannerShows, cardTilt, flightFrames, rowScrollFor, scrollToShow } from "./talk";
+import { bannerShows, cardTilt, flightFrames, scrollToShow } from "./talk";
 
 describe("the card's flight", () => {
   it("arcs from the card's centre into the figure's chest, 45 % down its height", () => {
@@ -24,15 +24,6 @@ describe("the hand", () => {
     [3, -1.5],
     [7, 0],
   ])("card %i leans %f°", (position, degrees) => expect(cardTilt(position)).toBe(degrees));
-
-  // Cards 168 px wide, 12 px apart, after a 14 px inset: card n starts at 14 + 180 n; the row is 390 wide.
-  const card = (n: number) => ({ left: 14 + 180 * n, width: 168 });
-  it.each([
-    ["one card, centred", [card(4)], 14 + 720 + 84 - 195],
-    ["two cards, their span centred", [card(4), card(5)], 14 + 720 + 174 - 195],
-    ["three cards, too wide: the first starts past the inset", [card(3), card(4), card(5)], 540],
-    ["the first card, never scrolled before the start", [card(0)], 0],
-  ])("%s", (_label, cards, left) => expect(rowScrollFor(cards, 390)).toBe(left));
 });
 
 describe("the result banner", () => {

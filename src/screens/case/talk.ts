@@ -26,23 +26,6 @@ export const talkTimings = {
   arrivalGlow: 1600,
 } as const;
 
-/** The row's inset before its first card, kept clear when the row scrolls to a card. */
-const rowInset = 14;
-
-/**
- * Where the hand's row scrolls to show these cards (their left edges and widths in the row): their span
- * centred, or, when it is wider than the row, its start, so the first new card is never off the edge.
- */
-export function rowScrollFor(
-  cards: readonly { readonly left: number; readonly width: number }[],
-  viewWidth: number,
-): number {
-  const start = Math.min(...cards.map((card) => card.left));
-  const end = Math.max(...cards.map((card) => card.left + card.width));
-  const left = end - start > viewWidth - 2 * rowInset ? start - rowInset : (start + end - viewWidth) / 2;
-  return Math.max(0, left);
-}
-
 export const flightEasing = "cubic-bezier(0.3, 0.6, 0.4, 1)";
 
 /** Cards lean −1.5°, 0°, +1.5° in turn, like a hand fanned on a table. */
