@@ -6,7 +6,7 @@
 import { createTestGame, outcomeOf } from "../../src/play/testing";
 import { createTestPlatform } from "../../src/platform";
 import type { ModeId } from "../../src/progress";
-import type { Case, Clue, Testimony } from "../../src/engine";
+import type { Case, Clue, PlaceId, Testimony } from "../../src/engine";
 
 export type Card = { readonly clue: Clue } | { readonly testimony: Testimony };
 
@@ -36,7 +36,7 @@ export interface PlanStart {
   /** The day of an archive case. */
   readonly date?: string;
   /** The place chosen on the menu ("garden"), for a free-play case once the garden is open. */
-  readonly place?: string;
+  readonly place?: PlaceId;
 }
 
 /** Noon of a calendar date, as the page's clock and the test device both read it. */
