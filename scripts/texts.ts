@@ -273,6 +273,7 @@ const typical: Typical<InterfaceTextCatalogue> = {
       [luna.name, true],
       [noir.name, false],
     ],
+    joined: byCount((n) => [n, luna.name, true] as const),
   },
   dawn: {
     drink: byCount((n) => [n] as const),

@@ -80,6 +80,8 @@ export function faceOf(game: GameRules) {
       canPress: game.canPress,
       /** What a suspect has said so far. */
       heard: game.shownTestimonies,
+      /** What a suspect has given: what it said, and all its words once cleared (they are cards now). */
+      said: game.givenTestimonies,
       /** The raccoon is caught or all that is left: nothing more is shown. */
       decided: () => decided(state),
       hintKind: game.hintKind,

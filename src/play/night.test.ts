@@ -142,6 +142,19 @@ describe("pressing a suspect", () => {
     expect(game.canPress("nobody")).toBe(false);
   });
 
+  it("gives every word of a cat once it is cleared, also the one it was never pressed for", () => {
+    const { game } = newGame(veteran);
+    game.startCase("full");
+    const [cat, other] = game.state.case!.suspects as [string, string];
+    const own = game.state.case!.testimonies.filter((t) => t.speaker === cat);
+    expect(own).toHaveLength(2);
+    game.state.cleared.push(cat);
+    expect(game.givenTestimonies(cat)).toEqual(own);
+    // Heard is still what it said aloud; an uncleared cat gives only that.
+    expect(game.shownTestimonies(cat)).toEqual(own.slice(0, 1));
+    expect(game.givenTestimonies(other)).toEqual(game.shownTestimonies(other));
+  });
+
   it("is refused at dawn", () => {
     const { game } = newGame(veteran);
     game.startCase("full");

@@ -108,6 +108,12 @@ export function nightActions(
     return state.pressed.includes(cat) ? own : own.slice(0, 1);
   }
 
+  /** What a suspect has given: what it has said, and every word of it once cleared, as the hand holds them. */
+  function givenTestimonies(cat: string): Testimony[] {
+    if (!state.cleared.includes(cat)) return shownTestimonies(cat);
+    return state.case?.testimonies.filter((t) => t.speaker === cat) ?? [];
+  }
+
   function switchTab(tab: TabId): void {
     state.tab = tab;
     if (tab === "notes") state.notesSeen = state.found.length;
@@ -122,6 +128,7 @@ export function nightActions(
     canPress,
     pressSuspect,
     shownTestimonies,
+    givenTestimonies,
     switchTab,
   };
 }

@@ -240,6 +240,7 @@ function interfaceSamples(
       lastOne: [names],
       said: [names],
       hintPress: [names, flags],
+      joined: [counts, names, flags],
       hintStep: [names],
       hintWhere: [names, flags],
       hintRoom: [shorts],

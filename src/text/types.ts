@@ -411,6 +411,11 @@ export interface InterfaceTextCatalogue {
     readonly hintMore: string;
     /** The next step needs the cat's second statement. cat: the cat's name; female: true for a female cat. */
     readonly hintPress: (cat: string, female: boolean) => string;
+    /**
+     * Read out when a cleared cat's words join the hand ("+2 cards from Biscuit"). count: the new cards;
+     * cat: the cat's name; female: true for a female cat.
+     */
+    readonly joined: (count: number, cat: string, female: boolean) => string;
   };
   readonly clock: {
     /** Label of each kind of spending on the dawn sheet. */
@@ -443,6 +448,8 @@ export interface InterfaceTextCatalogue {
     readonly owl: string;
     readonly take: string;
     readonly after: string;
+    /** Read out when the visitor's tip card joins the hand ("+1 card from the mouse"), by visitor id. */
+    readonly joined: { readonly mouse: string; readonly owl: string };
   };
   readonly unmask: {
     readonly title: string;

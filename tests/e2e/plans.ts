@@ -6,7 +6,7 @@
 import { createTestGame, outcomeOf } from "../../src/play/testing";
 import { createTestPlatform } from "../../src/platform";
 import type { ModeId } from "../../src/progress";
-import type { Case, Clue, Testimony } from "../../src/engine";
+import type { Case, Clue, PlaceId, Testimony } from "../../src/engine";
 
 export type Card = { readonly clue: Clue } | { readonly testimony: Testimony };
 
@@ -35,6 +35,8 @@ export interface PlanStart {
   readonly today?: string;
   /** The day of an archive case. */
   readonly date?: string;
+  /** The place chosen on the menu ("garden"), for a free-play case once the garden is open. */
+  readonly place?: PlaceId;
 }
 
 /** Noon of a calendar date, as the page's clock and the test device both read it. */
@@ -76,6 +78,7 @@ function startOn(mode: ModeId, start: PlanStart) {
   const now = start.today ? Date.UTC(...ymd(start.today), 12) : undefined;
   const game = createTestGame(createTestPlatform({ random: () => random, ...(now ? { now } : {}) }));
   game.state.save.casesSolved = start.casesSolved;
+  if (start.place) game.state.save.place = start.place;
   game.startCase(mode, start.date);
   const c = game.state.case;
   if (!c) throw new Error(`no ${mode} case started`);

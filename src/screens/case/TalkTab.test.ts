@@ -163,6 +163,47 @@ describe("what a card proves", () => {
     expect(tab.find(".banner").exists()).toBe(false);
   });
 
+  it("deals a cleared cat's every word into sight: listed on its card, read out, scrolled to, lit once", async () => {
+    const { game, device, said, tab: mountTab } = setupWhere("full", "true");
+    const scrollTo = vi.fn();
+    Object.defineProperty(HTMLElement.prototype, "scrollTo", { value: scrollTo, configurable: true });
+    const tab = mountTab();
+    const { cat, card: ref } = cardThat(game, "true");
+    const own = game.state.case!.testimonies.filter((t) => t.speaker === cat);
+    // Never pressed: the second statement was never heard, and joins the hand all the same.
+    expect(game.state.pressed).not.toContain(cat);
+    expect(own).toHaveLength(2);
+    const lead = tab.find(".lead");
+    await show(tab, game, cat, ref);
+    expect(tab.findAll(".suspect-card .bubble")).toHaveLength(2);
+    const fresh = own.map((t) => `[data-card="testimony:${t.id}"]`);
+    for (const key of fresh) expect(tab.find(key).exists()).toBe(true);
+    expect(said.at(-1)).toMatch(/^TRUE .+ is a real cat! .+ \+2 cards from .+$/);
+    expect(said.at(-1)).toContain(`+2 cards from ${selectedName(tab)}`);
+    // The lead steps back without giving up its room, so the line-up does not jump.
+    expect(tab.find(".lead").element).toBe(lead.element);
+    expect(lead.classes()).toContain("done");
+    expect(lead.attributes("aria-hidden")).toBe("true");
+    device.advance(50);
+    await nextTick();
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    for (const key of fresh) expect(tab.find(key).classes()).toContain("arrived");
+    expect(tab.findAll(".card.arrived")).toHaveLength(2);
+    device.advance(1600);
+    await nextTick();
+    expect(tab.findAll(".card.arrived")).toHaveLength(0);
+    delete (HTMLElement.prototype as { scrollTo?: unknown }).scrollTo;
+  });
+
+  it("tells no new cards after a card that proves nothing", async () => {
+    const { game, said, tab: mountTab } = setupWhere("express", "nothing");
+    const tab = mountTab();
+    const { cat, card: ref } = cardThat(game, "nothing");
+    await show(tab, game, cat, ref);
+    expect(said.at(-1)).toBe("That proves nothing. -20 min");
+    expect(tab.findAll(".card.arrived")).toHaveLength(0);
+  });
+
   it("takes away a banner still up when the tab opens at its own time, not 2.7 s later", async () => {
     const { game, device, tab: mountTab } = setupWhere("express", "true");
     const { cat, card: ref } = cardThat(game, "true");
@@ -395,13 +436,26 @@ describe("the visitor", () => {
     expect(tab.find(".message").text()).toBe("A new card! Show it to the cat it's about.");
     expect(document.activeElement).toBe(thrown);
     expect(tab.find('[data-card="clue:tip"] .glyph').text()).toBe("🐭");
+    expect(table.said.at(-1)).toBe("+1 card from the mouse A new card! Show it to the cat it's about.");
     device.advance(50);
+    await nextTick();
     expect(scrollTo).toHaveBeenCalledTimes(1);
+    expect(tab.find('[data-card="clue:tip"]').classes()).toContain("arrived");
     delete (HTMLElement.prototype as { scrollTo?: unknown }).scrollTo;
   });
 });
 
 describe("the tab's moment", () => {
+  it("keeps the hand out of reach while the raccoon is unmasked: it sits outside the inert screen", async () => {
+    const { game, tab: mountTab } = setup();
+    const tab = mountTab();
+    const hand = () => tab.find("section.hand");
+    expect(hand().attributes("inert")).toBeUndefined();
+    game.state.unmasking = true;
+    await nextTick();
+    expect(hand().attributes("inert")).toBeDefined();
+  });
+
   it("starts over from the first suspect with no message after a trip to another tab", async () => {
     const { game, tab: mountTab } = setup();
     const [first, second] = game.state.case!.suspects as [string, string];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { bannerShows, cardTilt, flightFrames } from "./talk";
+import { bannerShows, cardTilt, flightFrames, scrollToShow } from "./talk";
 
 describe("the card's flight", () => {
   it("arcs from the card's centre into the figure's chest, 45 % down its height", () => {
@@ -37,4 +37,15 @@ describe("the result banner", () => {
   ])("%s", (_label, shown, selected, now, visible) =>
     expect(bannerShows(shown, selected, now)).toBe(visible),
   );
+});
+
+describe("keeping the suspect card clear of the header and the hand", () => {
+  // The window between a header ending at 112 and a hand starting at 400.
+  const window = { top: 112, bottom: 400 };
+  it.each([
+    ["already in view", { top: 150, bottom: 350 }, 0],
+    ["under the hand", { top: 300, bottom: 520 }, 120],
+    ["under the header", { top: 60, bottom: 200 }, -52],
+    ["taller than the window: its middle to the window's middle", { top: 300, bottom: 700 }, 244],
+  ])("%s", (_label, box, by) => expect(scrollToShow(box, window)).toBe(by));
 });

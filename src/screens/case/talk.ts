@@ -22,6 +22,8 @@ export const talkTimings = {
   /** From a hint or a taken tip card to scrolling the card into view, once the row has been drawn. */
   reveal: 50,
   flight: 460,
+  /** How long cards that just joined the hand glow. */
+  arrivalGlow: 1600,
 } as const;
 
 export const flightEasing = "cubic-bezier(0.3, 0.6, 0.4, 1)";
@@ -77,6 +79,22 @@ export function onScreen(box: Box, viewWidth: number, viewHeight: number): boole
     box.left < viewWidth &&
     box.top < viewHeight
   );
+}
+
+/**
+ * How far to scroll the page so that a box (the suspect card) shows in the window between the fixed header
+ * and the fixed hand: the least way that shows it whole, or, when it is taller than the window, its middle
+ * (where the result banner's words sit) to the window's middle. Positive scrolls down.
+ */
+export function scrollToShow(
+  box: { readonly top: number; readonly bottom: number },
+  window: { readonly top: number; readonly bottom: number },
+): number {
+  if (box.bottom - box.top > window.bottom - window.top)
+    return (box.top + box.bottom) / 2 - (window.top + window.bottom) / 2;
+  if (box.bottom > window.bottom) return box.bottom - window.bottom;
+  if (box.top < window.top) return box.top - window.top;
+  return 0;
 }
 
 export function isFemale(cat: string): boolean {

@@ -174,6 +174,8 @@ export const deInterface: InterfaceTextCatalogue = {
       const pronoun = genderForm(female ? "f" : "m", "sie", "er");
       return `Hak bei ${cat} nach: ${upperFirst(pronoun)} weiß mehr, als ${pronoun} sagt.`;
     },
+    // translate: domino.joined
+    joined: (count, cat, _female) => `+${count} ${pluralPick(count, "card", "cards")} from ${cat}`,
   },
   clock: {
     log: {
@@ -203,6 +205,8 @@ export const deInterface: InterfaceTextCatalogue = {
     owl: "Eine Eule landet auf dem Zaun: „Schuhu! Ich hab heute Nacht was gesehen, Spürnase.“",
     take: "Karte nehmen",
     after: "Eine neue Karte! Zeig sie der Katze, um die es geht.",
+    // translate: twist.joined
+    joined: { mouse: "+1 card from the mouse", owl: "+1 card from the owl" },
   },
   unmask: {
     title: "EIN WASCHBÄR!",

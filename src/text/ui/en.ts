@@ -163,6 +163,7 @@ export const enInterface: InterfaceTextCatalogue = {
     hintWhyAlibi: (cat, _female) => `Why: this card shows ${cat} was elsewhere at the crime hour.`,
     hintMore: "Tap 💡 again for more, free.",
     hintPress: (cat, _female) => `Press ${cat}: they know more than they've said.`,
+    joined: (count, cat, _female) => `+${count} ${pluralPick(count, "card", "cards")} from ${cat}`,
   },
   clock: {
     log: {
@@ -192,6 +193,7 @@ export const enInterface: InterfaceTextCatalogue = {
     owl: 'An owl lands on the fence: "Hoo! I saw something tonight, detective."',
     take: "Take the card",
     after: "A new card! Show it to the cat it's about.",
+    joined: { mouse: "+1 card from the mouse", owl: "+1 card from the owl" },
   },
   unmask: {
     title: "A RACCOON!",

@@ -183,6 +183,8 @@ export const esInterface: InterfaceTextCatalogue = {
     // translate: domino.hintMore
     hintMore: "Tap 💡 again for more, free.",
     hintPress: (cat, _female) => `Tírale de la lengua a ${cat}: sabe más de lo que dice.`,
+    // translate: domino.joined
+    joined: (count, cat, _female) => `+${count} ${pluralPick(count, "card", "cards")} from ${cat}`,
   },
   clock: {
     log: {
@@ -213,6 +215,8 @@ export const esInterface: InterfaceTextCatalogue = {
     owl: "Un búho se posa en la valla: «¡Uh, uh! He visto algo esta noche, detective».",
     take: "Toma la carta",
     after: "¡Una carta nueva! Muéstrasela al gato del que habla.",
+    // translate: twist.joined
+    joined: { mouse: "+1 card from the mouse", owl: "+1 card from the owl" },
   },
   unmask: {
     title: "¡UN MAPACHE!",

@@ -1,5 +1,5 @@
 import { fr, quote } from "../case/fr";
-import { feminineEnding, frenchPlural, genderForm } from "../plural";
+import { feminineEnding, frenchPlural, genderForm, pluralPick } from "../plural";
 import type { InterfaceTextCatalogue } from "../types";
 
 const days = (count: number) => frenchPlural(count, "jour", "jours");
@@ -184,6 +184,8 @@ export const frInterface: InterfaceTextCatalogue = {
       const pronoun = genderForm(female ? "f" : "m", "elle", "il");
       return fr`Cuisine ${cat} : ${pronoun} en sait plus qu’${pronoun} ne le dit.`;
     },
+    // translate: domino.joined
+    joined: (count, cat, _female) => `+${count} ${pluralPick(count, "card", "cards")} from ${cat}`,
   },
   clock: {
     log: {
@@ -213,6 +215,8 @@ export const frInterface: InterfaceTextCatalogue = {
     owl: fr`Une chouette se pose sur la clôture : « Hou hou ! J’ai vu quelque chose cette nuit, détective. »`,
     take: "Prendre la carte",
     after: fr`Une nouvelle carte ! Montre-la au chat qu’elle concerne.`,
+    // translate: twist.joined
+    joined: { mouse: "+1 card from the mouse", owl: "+1 card from the owl" },
   },
   unmask: {
     title: fr`UN RATON LAVEUR !`,

@@ -186,6 +186,8 @@ export const itInterface: InterfaceTextCatalogue = {
     // translate: domino.hintMore
     hintMore: "Tap 💡 again for more, free.",
     hintPress: (cat, _female) => `Torchia ${cat}: non ha ancora detto tutto quello che sa.`,
+    // translate: domino.joined
+    joined: (count, cat, _female) => `+${count} ${pluralPick(count, "card", "cards")} from ${cat}`,
   },
   clock: {
     log: {
@@ -216,6 +218,8 @@ export const itInterface: InterfaceTextCatalogue = {
     owl: "Un gufo si posa sulla staccionata: «Uh-uh! Stanotte ho visto qualcosa, detective».",
     take: "Prendi la carta",
     after: "Una carta nuova! Mostrala al gatto di cui parla.",
+    // translate: twist.joined
+    joined: { mouse: "+1 card from the mouse", owl: "+1 card from the owl" },
   },
   unmask: {
     title: "UN PROCIONE!",

@@ -1,4 +1,5 @@
 import { quote } from "../case/ja";
+import { pluralPick } from "../plural";
 import type { InterfaceTextCatalogue } from "../types";
 
 // Counts take counter words instead of plurals: 分 minutes, 件 cases and clues, 匹 cats, raccoons and fish,
@@ -179,6 +180,8 @@ export const jaInterface: InterfaceTextCatalogue = {
     // translate: domino.hintMore
     hintMore: "Tap 💡 again for more, free.",
     hintPress: (cat, _female) => `${cat}を問いつめよう。まだ話していないことがあるはずだ。`,
+    // translate: domino.joined
+    joined: (count, cat, _female) => `+${count} ${pluralPick(count, "card", "cards")} from ${cat}`,
   },
   clock: {
     log: {
@@ -208,6 +211,8 @@ export const jaInterface: InterfaceTextCatalogue = {
     owl: "フクロウがフェンスに舞い降りた：「ホウ！　今夜、見たものがあるぞ、探偵どの」",
     take: "カードを受け取る",
     after: "新しいカード！　そこに出てくる猫に見せよう。",
+    // translate: twist.joined
+    joined: { mouse: "+1 card from the mouse", owl: "+1 card from the owl" },
   },
   unmask: {
     title: "アライグマだ！",

@@ -1,4 +1,4 @@
-import { clueWord, dayWord, polishPlural } from "../plural";
+import { clueWord, dayWord, pluralPick, polishPlural } from "../plural";
 import { quote } from "../case/pl";
 import type { InterfaceTextCatalogue } from "../types";
 
@@ -180,6 +180,8 @@ export const plInterface: InterfaceTextCatalogue = {
     hintMore: "Dotknij 💡 jeszcze raz, by dowiedzieć się więcej, za darmo.",
     hintPress: (cat, female) =>
       `${cat} wie więcej, niż ${female ? "powiedziała" : "powiedział"}. Każ ${female ? "jej" : "mu"} mówić dalej!`,
+    // translate: domino.joined
+    joined: (count, cat, _female) => `+${count} ${pluralPick(count, "card", "cards")} from ${cat}`,
   },
   clock: {
     log: {
@@ -210,6 +212,8 @@ export const plInterface: InterfaceTextCatalogue = {
     owl: "Na płocie ląduje sowa: „Hu-hu! Widziałam coś tej nocy, detektywie”.",
     take: "Weź kartę",
     after: "Nowa karta! Pokaż ją kotu, którego dotyczy.",
+    // translate: twist.joined
+    joined: { mouse: "+1 card from the mouse", owl: "+1 card from the owl" },
   },
   unmask: {
     title: "TO SZOP!",

@@ -183,6 +183,8 @@ export const ptInterface: InterfaceTextCatalogue = {
     // translate: domino.hintMore
     hintMore: "Tap 💡 again for more, free.",
     hintPress: (cat, female) => `Pressione ${cat}: ${female ? "ela" : "ele"} sabe mais do que contou.`,
+    // translate: domino.joined
+    joined: (count, cat, _female) => `+${count} ${pluralPick(count, "card", "cards")} from ${cat}`,
   },
   clock: {
     log: {
@@ -213,6 +215,8 @@ export const ptInterface: InterfaceTextCatalogue = {
     owl: "Uma coruja pousa na cerca: “Hu-hu! Eu vi uma coisa esta noite, detetive.”",
     take: "Pegar a carta",
     after: "Carta nova! Mostre para o gato de quem ela fala.",
+    // translate: twist.joined
+    joined: { mouse: "+1 card from the mouse", owl: "+1 card from the owl" },
   },
   unmask: {
     title: "UM GUAXINIM!",
