@@ -48,6 +48,9 @@ describe("German word order and forms", () => {
     [ui.result.streak(1, false), "1 Tag in Folge!"],
     [ui.result.streak(2, true), "2 Tage in Folge! (freier Tag eingesetzt)"],
     [ui.dawn.fish(1, 60), "1 Fisch · +60 Min."],
+    // Cards joining the hand: singular only for 1.
+    [ui.domino.joined(1, "Luna", true), "+1 Karte von Luna"],
+    [ui.domino.joined(2, "Biscuit", false), "+2 Karten von Biscuit"],
     // The streak a progress code holds stands alone, in the nominative; a fresh save's 0 is plural, unlike French.
     [ui.transfer.days(1), "1 Tag"],
     [ui.transfer.days(2), "2 Tage"],

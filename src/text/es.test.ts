@@ -44,6 +44,13 @@ describe("Spanish agreement and forms", () => {
     ],
     [ui.domino.cleared("Luna", true), expect.stringContaining("Luna es una gata de verdad")],
     [ui.domino.cleared("Noir", false), expect.stringContaining("Noir es un gato de verdad")],
+    [ui.domino.hintWhere("Luna", true), expect.stringMatching(/sobre esta gata\.$/)],
+    [ui.domino.hintWhere("Noir", false), expect.stringMatching(/sobre este gato\.$/)],
+    // A quoted statement's full stop goes after the closing mark.
+    [
+      ui.domino.hintWhyLie("Noir", es.stmt.selfAt("m", kitchen, "23:00"), false),
+      expect.stringMatching(/miente: «Yo estaba en la cocina a las 23:00»\.$/),
+    ],
     // Counts: the verb agrees along with the noun.
     [ui.menu.locked(1), "Falta 1 caso"],
     [ui.menu.locked(12), "Faltan 12 casos"],
@@ -63,6 +70,8 @@ describe("Spanish agreement and forms", () => {
     [ui.night.sweepFound("Cocina", 0), "Cocina: +0 pistas"],
     [ui.case.unseen(1), "1 pista nueva"],
     [ui.case.unseen(2), "2 pistas nuevas"],
+    [ui.domino.joined(1, "Biscuit", false), "+1 carta de Biscuit"],
+    [ui.domino.joined(2, "Luna", true), "+2 cartas de Luna"],
     [ui.transfer.days(1), "1 día"],
     [ui.transfer.days(2), "2 días"],
     // The coffees and the fish under the coffee name their noun, and zero fish is plural.

@@ -68,6 +68,16 @@ describe("French agreement and counts", () => {
     // The pronoun follows the cat, twice, and the colon keeps its no-break space.
     [ui.domino.hintPress("Luna", true), `Cuisine Luna${nb}: elle en sait plus qu’elle ne le dit.`],
     [ui.domino.hintPress("Noir", false), `Cuisine Noir${nb}: il en sait plus qu’il ne le dit.`],
+    // Cards joining the hand count as clues do, 1 in the singular.
+    [ui.domino.joined(1, "Biscuit", false), "+1 carte de Biscuit"],
+    [ui.domino.joined(2, "Luna", true), "+2 cartes de Luna"],
+    [ui.talk.hintNoneWhy(1, 0), expect.stringContaining(`coûte 1 poisson (tu en as 0).`)],
+    [ui.talk.hintNoneWhy(30, 12), expect.stringContaining(`coûte 30 poissons (tu en as 12).`)],
+    // The statement sits in guillemets after a colon, each with its no-break space.
+    [
+      ui.domino.hintWhyLie("Luna", "J’étais dans la cuisine.", true),
+      `Pourquoi${nb}? Cette carte prouve que Luna a menti${nb}: «${nb}J’étais dans la cuisine.${nb}»`,
+    ],
     // The store notices speak to the player with "tu" and say "téléphone", as the progress code card does.
     [
       [ui.storage.refused, ui.storage.keep, ui.storage.unreadable, ui.transfer.notStored].join(" "),

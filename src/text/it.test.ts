@@ -68,6 +68,19 @@ describe("Italian agreement and forms", () => {
     [ui.dawn.youHave(2), "hai 2 caffè"],
     [ui.dawn.youHaveFish(1), "hai 1 pesce"],
     [ui.dawn.youHaveFish(0), "hai 0 pesci"],
+    // Cards joining the hand and the hint pill's price count through the plural, the verb agreeing too.
+    [ui.domino.joined(1, "Biscuit", false), "+1 carta da Biscuit"],
+    [ui.domino.joined(2, "Biscuit", false), "+2 carte da Biscuit"],
+    [ui.talk.hintNeed(1), "serve 1"],
+    [ui.talk.hintNeed(30), "servono 30"],
+    [ui.talk.hintNoneWhy(1, 0), expect.stringContaining("costa 1 pesce (ne hai 0)")],
+    // The first rung names the cat by its gender; the "why" rung stays free of it.
+    [ui.domino.hintWhere("Luna", true), expect.stringMatching(/su di lei\.$/)],
+    [ui.domino.hintWhere("Noir", false), expect.stringMatching(/su di lui\.$/)],
+    [
+      ui.domino.hintWhyLie("Luna", "Alle 23:00 ero in cucina.", true),
+      "Perché: questa carta dimostra che le parole di Luna sono una bugia: «Alle 23:00 ero in cucina.»",
+    ],
     // Same verb as the press button; nothing in it agrees with the cat.
     [ui.domino.hintPress("Luna", true), "Torchia Luna: non ha ancora detto tutto quello che sa."],
     // The store notices speak to the player with "tu", say "telefono" as the transfer card does, and keep

@@ -68,6 +68,19 @@ describe("Japanese word order, particles and counters", () => {
     [ui.storage.refused, expect.stringContaining(`「${ui.settings.title}」の${ui.transfer.code}`)],
     // A button is an object and a verb in the dictionary form, like データを上書きする: no て-form, no ます.
     [ui.storage.keep, expect.stringMatching(/^[^を]+を[^を]*[うくぐすつぬぶむる](?<!ます)$/u)],
+    // Cards count with 枚, after the giver.
+    [ui.domino.joined(2, "ビスケット", false), "ビスケットからカード+2枚"],
+    [ui.talk.hintNoneWhy(30, 12), expect.stringMatching(/さかな30匹が必要（手持ちは12匹）。$/u)],
+    // The quoted statement loses its own 。 inside 「」; the hint's spot is named as where a clue hides.
+    [
+      ui.domino.hintWhyLie(noir.name, ja.stmt.selfAt("m", kitchen, "23:00"), false),
+      "理由：このカードで、ノワールの発言「23:00、ぼくはキッチンにいた」がウソだと証明できる。",
+    ],
+    [ui.domino.hintItem(ja.items.mud, pond.short), expect.stringMatching(/^池のぬかるみ（池）を/u)],
+    [
+      ja.shareCase(ui.modes.express, "🐾🐾🐾", "3:05", 0),
+      "Whiskerby スピード事件\n🐾🐾🐾 3:05でアライグマ確保\nヒント：0回",
+    ],
     [
       ja.share("2026-12-19", "🐾🐾", "0:59", 2),
       "Whiskerby 日替わり事件 2026-12-19\n🐾🐾 0:59でアライグマ確保\nヒント：2回",

@@ -60,6 +60,10 @@ describe("Polish agreement and forms", () => {
     // The press hint keeps the name as the subject; the past tense and the pronoun follow the cat.
     [ui.domino.hintPress("Luna", true), "Luna wie więcej, niż powiedziała. Każ jej mówić dalej!"],
     [ui.domino.hintPress("Noir", false), "Noir wie więcej, niż powiedział. Każ mu mówić dalej!"],
+    // The name leads, so it stays in the nominative; the card count is declined.
+    [ui.domino.joined(1, "Biscuit", false), "Biscuit: +1 karta"],
+    [ui.domino.joined(2, "Luna", true), "Luna: +2 karty"],
+    [ui.domino.joined(5, "Noir", false), "Noir: +5 kart"],
     // The storage notice sends the player to the code by its own term and to the settings by their title;
     // "twoich" stays lower case mid-sentence.
     [ui.storage.refused, expect.stringMatching(/ twoich .* kodowi postępów w Ustawieniach\.$/)],

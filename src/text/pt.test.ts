@@ -51,6 +51,9 @@ describe("Brazilian Portuguese forms", () => {
     [ui.case.unseen(2), "2 pistas novas"],
     [ui.dawn.youHaveFish(1), "você tem 1 peixe"],
     [ui.dawn.youHaveFish(0), "você tem 0 peixes"],
+    [ui.domino.joined(1, "Biscuit", false), "+1 carta de Biscuit"],
+    [ui.domino.joined(2, "Luna", true), "+2 cartas de Luna"],
+    [ui.talk.hintNoneWhy(1, 0), expect.stringContaining("uma dica custa 1 peixe (você tem 0)")],
     // A mode's unlock line names it as the result screen does (only a new place gets a note), and the deep
     // night's button keeps that name.
     [
@@ -60,6 +63,8 @@ describe("Brazilian Portuguese forms", () => {
     // Same verb as the press button; the pronoun follows the cat.
     [ui.domino.hintPress("Luna", true), "Pressione Luna: ela sabe mais do que contou."],
     [ui.domino.hintPress("Noir", false), "Pressione Noir: ele sabe mais do que contou."],
+    [ui.domino.hintWhere("Luna", true), expect.stringMatching(/^Olhe para Luna: .* sobre ela\.$/)],
+    [ui.domino.hintWhere("Noir", false), expect.stringMatching(/^Olhe para Noir: .* sobre ele\.$/)],
     // The store notices speak to the player as "você" and call the phone "celular", in Brazilian forms only:
     // no "tu", no "o senhor", no European words, and the gerund rather than "está a salvar".
     [

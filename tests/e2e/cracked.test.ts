@@ -98,7 +98,10 @@ for (const code of ["en", "ja", "pl"] as const) {
     const card = cracked(p);
     await expect(card.getByRole("heading", { name: p.ui.cracked.trail })).toBeVisible();
     const steps = card.getByRole("listitem");
-    await expect(steps).toHaveCount(2);
+    // The last clearing left Noir alone: the card that proves its lie closes the story.
+    await expect(steps).toHaveCount(3);
+    await expect(steps.nth(2)).toContainText(p.w.cat("noir"));
+    await expect(steps.nth(2).getByText(p.ui.domino.stampLie, { exact: true })).toBeVisible();
     for (const [k, [cat, stamp]] of (
       [
         ["biscuit", p.ui.domino.stampAlibi],

@@ -116,7 +116,7 @@ test("a reload in the 1100 ms after a proven lie: the raccoon is still unmasked 
 
   await page.reload();
   await page.clock.resume();
-  await expect(p.shown(`"${p.w.cat("noir")}"…?`)).toBeVisible();
+  await expect(p.shown(p.ui.unmask.ask(p.w.cat("noir")))).toBeVisible();
   await expect(page.getByRole("heading", { name: p.ui.unmask.title })).toBeVisible();
   await expect(page.getByRole("heading", { name: p.ui.result.caught })).toBeVisible({ timeout: 15_000 });
 });

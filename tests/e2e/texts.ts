@@ -65,8 +65,9 @@ export function contains(text: string): RegExp {
   return new RegExp(escape(text));
 }
 
+/** The text as a pattern; a space matches a no-break one, as an accessible name may have either. */
 function escape(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+  return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&").replace(/[ \u00a0\u202f]/g, "[ \\u00a0\\u202f]");
 }
 
 /** A rich catalogue text as a player reads it: the bold runs without their marks. */

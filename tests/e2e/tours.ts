@@ -92,7 +92,7 @@ export async function firstCaseTour(
     await at("unmask-reveal");
     await page.clock.resume();
   } else {
-    await p.shown(`"${p.w.cat("noir")}"…?`).waitFor();
+    await p.shown(p.ui.unmask.ask(p.w.cat("noir"))).waitFor();
     await at("unmask-suspense");
     await title.waitFor({ timeout: 10_000 });
     await at("unmask-reveal");

@@ -72,7 +72,7 @@ test("a new player's first case: glinting clues, an alibi, the lie, the unmaskin
   await expect(p.stamp("stampLie")).toBeVisible();
 
   // The unmasking: the disguise first, then the raccoon with its gang name.
-  await expect(p.shown(`"${p.w.cat("noir")}"…?`)).toBeVisible();
+  await expect(p.shown(p.ui.unmask.ask(p.w.cat("noir")))).toBeVisible();
   await expect(page.getByRole("heading", { name: ui.unmask.title })).toBeVisible({ timeout: 15_000 });
   await expect(p.shown(ui.unmask.member("Shade", "the Lookout"))).toBeVisible();
   // A tap during the reveal goes straight on to the result.

@@ -117,7 +117,7 @@ describe("HomeScreen", () => {
       ["+\u00a01", "+1 Coffee"],
     ]);
     expect(button("x3 fish")!.text()).toBe("x3 fish · 75▶ ad");
-    expect(button("x3 fish")!.attributes("aria-label")).toBe("x3 fish · 75 fish, ▶ ad");
+    expect(button("x3 fish")!.attributes("aria-label")).toBe("x3 fish · 75 ▶ ad");
     await button("Take")!.trigger("click");
     await flushPromises();
     expect(game.state.save.fish).toBe(30);

@@ -203,7 +203,6 @@ export const deCase: CaseTextCatalogue = {
     [`Whiskerby Tagesfall ${date}`, `${paws} Waschbär in ${time} Min. geschnappt`, `Tipps: ${hints}`].join(
       "\n",
     ),
-  // translate: shareCase
   shareCase: (mode, paws, time, hints) =>
-    [`Whiskerby ${mode}`, `${paws} raccoon caught in ${time}`, `hints: ${hints}`].join("\n"),
+    [`Whiskerby ${mode}`, `${paws} Waschbär in ${time} Min. geschnappt`, `Tipps: ${hints}`].join("\n"),
 };

@@ -4,6 +4,8 @@ import type { CaseTextCatalogue, Gender } from "../types";
 /** "a las 23:00"; statements and clues put it after the place, as Spanish does. */
 const at = (time: string) => `a las ${time}`;
 
+const lowerFirst = (text: string) => text.charAt(0).toLowerCase() + text.slice(1);
+
 const sure = (g: Gender) => genderForm(g, "segura", "seguro");
 
 export const quote = (text: string): string => `«${text}»`;
@@ -206,7 +208,7 @@ export const esCase: CaseTextCatalogue = {
   },
   share: (date, paws, time, hints) =>
     [`Whiskerby, caso del día ${date}`, `${paws} mapache atrapado en ${time}`, `ayudas: ${hints}`].join("\n"),
-  // translate: shareCase
+  // The mode's name is lower-cased mid-line, as "caso del día" is in the daily share.
   shareCase: (mode, paws, time, hints) =>
-    [`Whiskerby ${mode}`, `${paws} raccoon caught in ${time}`, `hints: ${hints}`].join("\n"),
+    [`Whiskerby, ${lowerFirst(mode)}`, `${paws} mapache atrapado en ${time}`, `ayudas: ${hints}`].join("\n"),
 };

@@ -224,7 +224,8 @@ export const frCase: CaseTextCatalogue = {
       `${paws} raton laveur attrapé en ${time}`,
       fr`coups de pouce : ${hints}`,
     ].join("\n"),
-  // translate: shareCase
   shareCase: (mode, paws, time, hints) =>
-    [`Whiskerby ${mode}`, `${paws} raccoon caught in ${time}`, `hints: ${hints}`].join("\n"),
+    [`Whiskerby · ${mode}`, `${paws} raton laveur attrapé en ${time}`, fr`coups de pouce : ${hints}`].join(
+      "\n",
+    ),
 };

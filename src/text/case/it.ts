@@ -216,7 +216,6 @@ export const itCase: CaseTextCatalogue = {
       `${paws} procione acciuffato in ${time}`,
       `aiutini: ${hints}`,
     ].join("\n"),
-  // translate: shareCase
   shareCase: (mode, paws, time, hints) =>
-    [`Whiskerby ${mode}`, `${paws} raccoon caught in ${time}`, `hints: ${hints}`].join("\n"),
+    [`Whiskerby, ${mode}`, `${paws} procione acciuffato in ${time}`, `aiutini: ${hints}`].join("\n"),
 };

@@ -205,7 +205,6 @@ export const jaCase: CaseTextCatalogue = {
   },
   share: (date, paws, time, hints) =>
     [`Whiskerby 日替わり事件 ${date}`, `${paws} ${time}でアライグマ確保`, `ヒント：${hints}回`].join("\n"),
-  // translate: shareCase
   shareCase: (mode, paws, time, hints) =>
-    [`Whiskerby ${mode}`, `${paws} raccoon caught in ${time}`, `hints: ${hints}`].join("\n"),
+    [`Whiskerby ${mode}`, `${paws} ${time}でアライグマ確保`, `ヒント：${hints}回`].join("\n"),
 };

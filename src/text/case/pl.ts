@@ -220,7 +220,6 @@ export const plCase: CaseTextCatalogue = {
   },
   share: (date, paws, time, hints) =>
     [`Whiskerby · sprawa dnia ${date}`, `${paws} szop złapany w ${time}`, `podpowiedzi: ${hints}`].join("\n"),
-  // translate: shareCase
   shareCase: (mode, paws, time, hints) =>
-    [`Whiskerby ${mode}`, `${paws} raccoon caught in ${time}`, `hints: ${hints}`].join("\n"),
+    [`Whiskerby · ${mode}`, `${paws} szop złapany w ${time}`, `podpowiedzi: ${hints}`].join("\n"),
 };

@@ -201,7 +201,6 @@ export const ptCase: CaseTextCatalogue = {
   },
   share: (date, paws, time, hints) =>
     [`Whiskerby · caso do dia ${date}`, `${paws} guaxinim pego em ${time}`, `dicas: ${hints}`].join("\n"),
-  // translate: shareCase
   shareCase: (mode, paws, time, hints) =>
-    [`Whiskerby ${mode}`, `${paws} raccoon caught in ${time}`, `hints: ${hints}`].join("\n"),
+    [`Whiskerby · ${mode}`, `${paws} guaxinim pego em ${time}`, `dicas: ${hints}`].join("\n"),
 };

@@ -174,8 +174,7 @@ export const deInterface: InterfaceTextCatalogue = {
       const pronoun = genderForm(female ? "f" : "m", "sie", "er");
       return `Hak bei ${cat} nach: ${upperFirst(pronoun)} weiß mehr, als ${pronoun} sagt.`;
     },
-    // translate: domino.joined
-    joined: (count, cat, _female) => `+${count} ${pluralPick(count, "card", "cards")} from ${cat}`,
+    joined: (count, cat, _female) => `+${count} ${pluralPick(count, "Karte", "Karten")} von ${cat}`,
   },
   clock: {
     log: {
@@ -205,8 +204,7 @@ export const deInterface: InterfaceTextCatalogue = {
     owl: "Eine Eule landet auf dem Zaun: „Schuhu! Ich hab heute Nacht was gesehen, Spürnase.“",
     take: "Karte nehmen",
     after: "Eine neue Karte! Zeig sie der Katze, um die es geht.",
-    // translate: twist.joined
-    joined: { mouse: "+1 card from the mouse", owl: "+1 card from the owl" },
+    joined: { mouse: "+1 Karte von der Maus", owl: "+1 Karte von der Eule" },
   },
   unmask: {
     title: "EIN WASCHBÄR!",
@@ -220,13 +218,10 @@ export const deInterface: InterfaceTextCatalogue = {
     story: (disguise, identity) => `Hinter ${quote(disguise)} steckte <b>${identity}</b>.`,
     aRaccoon: "ein Waschbär",
     counts: { solved: "gelöst", noHints: "ohne Tipps", noWrong: "ohne falsche Anschuldigung" },
-    // translate: result.kept
     kept: "ja",
-    // translate: result.notKept
     notKept: "nein",
-    // translate: result.bossFirst
     bossFirst: (boss) =>
-      `Sogar ${boss} ist geschnappt. Die ganze Tonnenbande hat versprochen, brav zu sein, und das Haus schläft heute Nacht ruhig.`,
+      `Du hast sogar ${boss} geschnappt. Die ganze Tonnenbande hat versprochen, brav zu sein, und heute Nacht schläft das Haus tief und fest.`,
     lost: "Er ist entwischt\u00a0…",
     pocket: "In seiner Tasche gefunden:",
     gangCount: (caught, total) => `${caught}/${total} Bandenmitglieder geschnappt`,

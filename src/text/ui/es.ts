@@ -4,6 +4,8 @@ import type { InterfaceTextCatalogue } from "../types";
 
 const days = (count: number) => `${count} ${pluralPick(count, "día", "días")}`;
 const fish = (count: number) => `${count} ${pluralPick(count, "pez", "peces")}`;
+/** A quoted sentence closing ours: its full stop moves outside the closing mark, as Spanish writes it. */
+const quotedSentence = (sentence: string) => `${quote(sentence.replace(/\.$/u, ""))}.`;
 /** "Faltan 2 casos": the verb agrees with the count, on every locked button alike. */
 const casesLeftLine = (count: number) =>
   `${pluralPick(count, "Falta", "Faltan")} ${count} ${pluralPick(count, "caso", "casos")}`;
@@ -128,15 +130,13 @@ export const esInterface: InterfaceTextCatalogue = {
     hintFree: "1 ayuda gratis al día",
     hintAd: "un anuncio corto te muestra el siguiente paso",
     hintNone: "hoy no te quedan ayudas",
-    // translate: talk.hintRung
-    hintRung: "more on this step, free",
-    // translate: talk.hintNeed
-    hintNeed: (price) => `needs ${price}`,
-    // translate: talk.hintNoneWhy
-    hintNoneWhy: (price, fish) =>
-      `No hints left today. The free hint and the ad hints of today are used, and a hint costs ${price} fish. You have ${fish}.`,
-    // translate: talk.hintNothing
-    hintNothing: "Nothing to hint at right now. No search or card of yours can help yet.",
+    hintRung: "más sobre este paso, gratis",
+    // Beside the coin, so the fish go unnamed; "necesitas" needs no agreement with the count.
+    hintNeed: (price) => `necesitas ${price}`,
+    hintNoneWhy: (price, held) =>
+      `Hoy no te quedan ayudas: ya has usado la gratis y las de los anuncios, y una ayuda cuesta ${fish(price)} (tienes ${held}).`,
+    hintNothing:
+      "Ahora mismo no hay ayuda que darte: ningún registro ni ninguna de tus cartas te sirve todavía.",
   },
   notes: {
     lead: "Tinta = de las pistas (siempre cierto). Toca una casilla para anotar una sospecha a lápiz.",
@@ -168,23 +168,20 @@ export const esInterface: InterfaceTextCatalogue = {
     hintStep: (cat) => `Fíjate en ${cat}. La carta que brilla es la clave.`,
     hintSearch: "Aún queda una carta clave escondida en la casa. ¡Busca el destello!",
     hintSearchGarden: "Aún queda una carta clave escondida en el jardín. ¡Busca el destello!",
-    // translate: domino.hintWhere
-    hintWhere: (cat, _female) => `Look at ${cat}. A card you hold proves something about this cat.`,
-    // translate: domino.hintRoom
-    hintRoom: (room) => `${room}. A key card is still hidden here. Look for the sparkle.`,
-    // translate: domino.hintItem
-    hintItem: (item, room) => `${room}, ${item}. The key card is hidden right here.`,
-    // translate: domino.hintWhyTrue
-    hintWhyTrue: (cat, statement, _female) => `This card proves ${cat} told the truth. ${statement}`,
-    // translate: domino.hintWhyLie
-    hintWhyLie: (cat, statement, _female) => `This card proves ${cat} lied. ${statement}`,
-    // translate: domino.hintWhyAlibi
-    hintWhyAlibi: (cat, _female) => `This card shows ${cat} was elsewhere at the crime hour.`,
-    // translate: domino.hintMore
-    hintMore: "Tap 💡 again for more, free.",
+    hintWhere: (cat, female) =>
+      `Fíjate en ${cat}: una de tus cartas demuestra algo sobre ${female ? "esta gata" : "este gato"}.`,
+    hintRoom: (room) => `${room}: aquí aún queda una carta clave escondida. ¡Busca el destello!`,
+    hintItem: (item, room) => `${room}, ${item}: la carta clave está escondida justo aquí.`,
+    // "¿Por qué?" stands alone so the sentence keeps a single colon before the quoted words.
+    hintWhyTrue: (cat, statement, _female) =>
+      `¿Por qué? Esta carta demuestra que ${cat} dice la verdad: ${quotedSentence(statement)}`,
+    hintWhyLie: (cat, statement, _female) =>
+      `¿Por qué? Esta carta demuestra que ${cat} miente: ${quotedSentence(statement)}`,
+    hintWhyAlibi: (cat, _female) =>
+      `¿Por qué? Esta carta demuestra que ${cat} estaba en otro sitio a la hora del crimen.`,
+    hintMore: "Vuelve a tocar 💡 para saber más, gratis.",
     hintPress: (cat, _female) => `Tírale de la lengua a ${cat}: sabe más de lo que dice.`,
-    // translate: domino.joined
-    joined: (count, cat, _female) => `+${count} ${pluralPick(count, "card", "cards")} from ${cat}`,
+    joined: (count, cat, _female) => `+${count} ${pluralPick(count, "carta", "cartas")} de ${cat}`,
   },
   clock: {
     log: {
@@ -215,8 +212,7 @@ export const esInterface: InterfaceTextCatalogue = {
     owl: "Un búho se posa en la valla: «¡Uh, uh! He visto algo esta noche, detective».",
     take: "Toma la carta",
     after: "¡Una carta nueva! Muéstrasela al gato del que habla.",
-    // translate: twist.joined
-    joined: { mouse: "+1 card from the mouse", owl: "+1 card from the owl" },
+    joined: { mouse: "+1 carta del ratoncito", owl: "+1 carta del búho" },
   },
   unmask: {
     title: "¡UN MAPACHE!",
@@ -229,11 +225,8 @@ export const esInterface: InterfaceTextCatalogue = {
     story: (disguise, identity) => `${quote(disguise)} era en realidad <b>${identity}</b>.`,
     aRaccoon: "un mapache",
     counts: { solved: "resuelto", noHints: "sin ayudas", noWrong: "sin acusaciones falsas" },
-    // translate: result.kept
     kept: "sí",
-    // translate: result.notKept
     notKept: "no",
-    // translate: result.bossFirst
     bossFirst: (boss) =>
       `Hasta ${boss} ha caído. Toda la Banda de la Basura ha prometido portarse bien, y esta noche la casa duerme tranquila.`,
     lost: "Se escapó…",

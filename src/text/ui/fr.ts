@@ -1,10 +1,11 @@
 import { fr, quote } from "../case/fr";
-import { feminineEnding, frenchPlural, genderForm, pluralPick } from "../plural";
+import { feminineEnding, frenchPlural, genderForm } from "../plural";
 import type { InterfaceTextCatalogue } from "../types";
 
 const days = (count: number) => frenchPlural(count, "jour", "jours");
 const fish = (count: number) => frenchPlural(count, "poisson", "poissons");
 const clues = (count: number) => frenchPlural(count, "indice", "indices");
+const cards = (count: number) => frenchPlural(count, "carte", "cartes");
 /** Every locked button counts what is left the same way. */
 const casesToGo = (count: number) => `encore ${count} ${frenchPlural(count, "affaire", "affaires")}`;
 
@@ -125,15 +126,11 @@ export const frInterface: InterfaceTextCatalogue = {
     hintFree: "1 coup de pouce gratuit par jour",
     hintAd: "une courte pub te montre la prochaine étape",
     hintNone: "plus de coup de pouce aujourd’hui",
-    // translate: talk.hintRung
-    hintRung: "more on this step, free",
-    // translate: talk.hintNeed
-    hintNeed: (price) => `needs ${price}`,
-    // translate: talk.hintNoneWhy
-    hintNoneWhy: (price, fish) =>
-      `No hints left today. The free hint and the ad hints of today are used, and a hint costs ${price} fish. You have ${fish}.`,
-    // translate: talk.hintNothing
-    hintNothing: "Nothing to hint at right now. No search or card of yours can help yet.",
+    hintRung: "la suite de cette étape, gratuite",
+    hintNeed: (price) => `il en faut ${price}`,
+    hintNoneWhy: (price, held) =>
+      fr`Plus de coup de pouce aujourd’hui : le gratuit et ceux des pubs du jour sont utilisés, et un coup de pouce coûte ${price} ${fish(price)} (tu en as ${held}).`,
+    hintNothing: fr`Rien à te souffler pour l’instant : aucune fouille ni aucune de tes cartes ne peut encore t’aider.`,
   },
   notes: {
     lead: fr`À l’encre : ce que prouvent les indices (toujours vrai). Touche une case pour noter une idée au crayon.`,
@@ -166,26 +163,21 @@ export const frInterface: InterfaceTextCatalogue = {
     hintStep: (cat) => `Regarde ${cat}. La carte qui brille est la clé.`,
     hintSearch: fr`Une carte clé se cache encore quelque part. Cherche ce qui scintille !`,
     hintSearchGarden: fr`Une carte clé se cache encore dans le jardin. Cherche ce qui scintille !`,
-    // translate: domino.hintWhere
-    hintWhere: (cat, _female) => `Look at ${cat}. A card you hold proves something about this cat.`,
-    // translate: domino.hintRoom
-    hintRoom: (room) => `${room}. A key card is still hidden here. Look for the sparkle.`,
-    // translate: domino.hintItem
-    hintItem: (item, room) => `${room}, ${item}. The key card is hidden right here.`,
-    // translate: domino.hintWhyTrue
-    hintWhyTrue: (cat, statement, _female) => `This card proves ${cat} told the truth. ${statement}`,
-    // translate: domino.hintWhyLie
-    hintWhyLie: (cat, statement, _female) => `This card proves ${cat} lied. ${statement}`,
-    // translate: domino.hintWhyAlibi
-    hintWhyAlibi: (cat, _female) => `This card shows ${cat} was elsewhere at the crime hour.`,
-    // translate: domino.hintMore
-    hintMore: "Tap 💡 again for more, free.",
+    hintWhere: (cat, _female) => fr`Regarde ${cat} : une de tes cartes prouve quelque chose à son sujet.`,
+    hintRoom: (room) => fr`${room} : une carte clé se cache encore ici. Cherche ce qui scintille !`,
+    hintItem: (item, room) => fr`${room}, ${item} : la carte clé se cache juste là.`,
+    hintWhyTrue: (cat, statement, _female) =>
+      fr`Pourquoi ? Cette carte prouve que ${cat} a dit vrai : ${quote(statement)}`,
+    hintWhyLie: (cat, statement, _female) =>
+      fr`Pourquoi ? Cette carte prouve que ${cat} a menti : ${quote(statement)}`,
+    hintWhyAlibi: (cat, _female) =>
+      fr`Pourquoi ? Cette carte montre que ${cat} était ailleurs à l’heure du crime.`,
+    hintMore: "Touche encore 💡 pour la suite, gratuitement.",
     hintPress: (cat, female) => {
       const pronoun = genderForm(female ? "f" : "m", "elle", "il");
       return fr`Cuisine ${cat} : ${pronoun} en sait plus qu’${pronoun} ne le dit.`;
     },
-    // translate: domino.joined
-    joined: (count, cat, _female) => `+${count} ${pluralPick(count, "card", "cards")} from ${cat}`,
+    joined: (count, cat, _female) => `+${count} ${cards(count)} de ${cat}`,
   },
   clock: {
     log: {
@@ -215,8 +207,7 @@ export const frInterface: InterfaceTextCatalogue = {
     owl: fr`Une chouette se pose sur la clôture : « Hou hou ! J’ai vu quelque chose cette nuit, détective. »`,
     take: "Prendre la carte",
     after: fr`Une nouvelle carte ! Montre-la au chat qu’elle concerne.`,
-    // translate: twist.joined
-    joined: { mouse: "+1 card from the mouse", owl: "+1 card from the owl" },
+    joined: { mouse: "+1 carte de la souris", owl: "+1 carte de la chouette" },
   },
   unmask: {
     title: fr`UN RATON LAVEUR !`,
@@ -229,13 +220,10 @@ export const frInterface: InterfaceTextCatalogue = {
     story: (disguise, identity) => fr`Sous les traits de ${quote(disguise)} se cachait <b>${identity}</b>.`,
     aRaccoon: "un raton laveur",
     counts: { solved: "résolue", noHints: "sans coup de pouce", noWrong: "sans fausse accusation" },
-    // translate: result.kept
     kept: "oui",
-    // translate: result.notKept
     notKept: "non",
-    // translate: result.bossFirst
     bossFirst: (boss) =>
-      `Même ${boss} est attrapé. Tout le Gang des Poubelles a promis d’être sage, et la maison dort tranquille cette nuit.`,
+      `Même ${boss} s’est fait attraper. Tout le Gang des Poubelles a promis d’être sage, et la maison dort sur ses deux oreilles cette nuit.`,
     lost: "Il s’est échappé…",
     pocket: fr`Dans sa poche :`,
     gangCount: (caught, total) => fr`Membres du gang attrapés : ${caught}/${total}`,

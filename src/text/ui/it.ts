@@ -129,15 +129,13 @@ export const itInterface: InterfaceTextCatalogue = {
     hintFree: "1 aiutino gratis ogni giorno",
     hintAd: "un breve spot ti mostra la prossima mossa",
     hintNone: "aiutini finiti per oggi",
-    // translate: talk.hintRung
-    hintRung: "more on this step, free",
-    // translate: talk.hintNeed
-    hintNeed: (price) => `needs ${price}`,
-    // translate: talk.hintNoneWhy
-    hintNoneWhy: (price, fish) =>
-      `No hints left today. The free hint and the ad hints of today are used, and a hint costs ${price} fish. You have ${fish}.`,
-    // translate: talk.hintNothing
-    hintNothing: "Nothing to hint at right now. No search or card of yours can help yet.",
+    hintRung: "di più su questo passo, gratis",
+    hintNeed: (price) => `${pluralPick(price, "serve", "servono")} ${price}`,
+    // The second argument is named so it does not hide the fish() helper.
+    hintNoneWhy: (price, held) =>
+      `Aiutini finiti per oggi: hai già usato l’aiutino gratis e quelli con lo spot, e un aiutino costa ${fish(price)} (ne hai ${held}).`,
+    hintNothing:
+      "Per ora non c’è niente da suggerire: nessuna ricerca e nessuna delle tue carte può ancora aiutarti.",
   },
   notes: {
     lead: "A penna = dagli indizi (sempre vero). Tocca una casella per segnare un’ipotesi a matita.",
@@ -171,23 +169,19 @@ export const itInterface: InterfaceTextCatalogue = {
     hintStep: (cat) => `Guarda ${cat}. La carta che brilla è la chiave.`,
     hintSearch: "Una carta chiave è ancora nascosta. Cerca lo scintillio!",
     hintSearchGarden: "Una carta chiave è ancora nascosta in giardino. Cerca lo scintillio!",
-    // translate: domino.hintWhere
-    hintWhere: (cat, _female) => `Look at ${cat}. A card you hold proves something about this cat.`,
-    // translate: domino.hintRoom
-    hintRoom: (room) => `${room}. A key card is still hidden here. Look for the sparkle.`,
-    // translate: domino.hintItem
-    hintItem: (item, room) => `${room}, ${item}. The key card is hidden right here.`,
-    // translate: domino.hintWhyTrue
-    hintWhyTrue: (cat, statement, _female) => `This card proves ${cat} told the truth. ${statement}`,
-    // translate: domino.hintWhyLie
-    hintWhyLie: (cat, statement, _female) => `This card proves ${cat} lied. ${statement}`,
-    // translate: domino.hintWhyAlibi
-    hintWhyAlibi: (cat, _female) => `This card shows ${cat} was elsewhere at the crime hour.`,
-    // translate: domino.hintMore
-    hintMore: "Tap 💡 again for more, free.",
+    hintWhere: (cat, female) =>
+      `Guarda ${cat}: una delle tue carte dimostra qualcosa su di ${female ? "lei" : "lui"}.`,
+    hintRoom: (room) => `${room}: qui c’è ancora una carta chiave nascosta. Cerca lo scintillio!`,
+    hintItem: (item, room) => `${room}, ${item}: la carta chiave è nascosta proprio qui.`,
+    // "Le parole di" keeps the line free of the cat's gender.
+    hintWhyTrue: (cat, statement, _female) =>
+      `Perché: questa carta dimostra che le parole di ${cat} sono vere: ${quote(statement)}`,
+    hintWhyLie: (cat, statement, _female) =>
+      `Perché: questa carta dimostra che le parole di ${cat} sono una bugia: ${quote(statement)}`,
+    hintWhyAlibi: (cat, _female) => `Perché: questa carta mostra che ${cat} era altrove all’ora del crimine.`,
+    hintMore: "Tocca di nuovo 💡 per saperne di più, gratis.",
     hintPress: (cat, _female) => `Torchia ${cat}: non ha ancora detto tutto quello che sa.`,
-    // translate: domino.joined
-    joined: (count, cat, _female) => `+${count} ${pluralPick(count, "card", "cards")} from ${cat}`,
+    joined: (count, cat, _female) => `+${count} ${pluralPick(count, "carta", "carte")} da ${cat}`,
   },
   clock: {
     log: {
@@ -218,8 +212,7 @@ export const itInterface: InterfaceTextCatalogue = {
     owl: "Un gufo si posa sulla staccionata: «Uh-uh! Stanotte ho visto qualcosa, detective».",
     take: "Prendi la carta",
     after: "Una carta nuova! Mostrala al gatto di cui parla.",
-    // translate: twist.joined
-    joined: { mouse: "+1 card from the mouse", owl: "+1 card from the owl" },
+    joined: { mouse: "+1 carta dal topolino", owl: "+1 carta dal gufo" },
   },
   unmask: {
     title: "UN PROCIONE!",
@@ -232,13 +225,11 @@ export const itInterface: InterfaceTextCatalogue = {
     story: (disguise, identity) => `${quote(disguise)} era <b>${identity}</b> sotto mentite spoglie.`,
     aRaccoon: "un procione",
     counts: { solved: "risolto", noHints: "senza aiutini", noWrong: "senza accuse sbagliate" },
-    // translate: result.kept
     kept: "sì",
-    // translate: result.notKept
     notKept: "no",
-    // translate: result.bossFirst
+    // "In gabbia" as the gang board says it; "rigare dritto" needs no agreement with the gang.
     bossFirst: (boss) =>
-      `Anche ${boss} è stato acciuffato. Tutta la Banda del Bidone ha promesso di fare la brava, e stanotte la casa dorme tranquilla.`,
+      `Anche ${boss} è in gabbia. Tutta la Banda del Bidone ha promesso di rigare dritto, e stanotte la casa dorme tranquilla.`,
     lost: "Se l’è svignata…",
     pocket: "In tasca aveva:",
     gangCount: (caught, total) => `${caught}/${total} della banda in gabbia`,

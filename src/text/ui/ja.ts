@@ -1,9 +1,8 @@
 import { quote } from "../case/ja";
-import { pluralPick } from "../plural";
 import type { InterfaceTextCatalogue } from "../types";
 
 // Counts take counter words instead of plurals: 分 minutes, 件 cases and clues, 匹 cats, raccoons and fish,
-// 杯 coffees, 回 hints and times, 日 days. After a "！" or "？" inside a text comes a full-width space.
+// 杯 coffees, 回 hints and times, 日 days, 枚 cards. After a "！" or "？" inside a text comes a full-width space.
 
 const min = (minutes: number) => `${minutes}分`;
 const fish = (count: number) => `さかな${count}匹`;
@@ -125,15 +124,11 @@ export const jaInterface: InterfaceTextCatalogue = {
     hintFree: "ヒントは毎日1回無料",
     hintAd: "短い広告で次の一手がわかる",
     hintNone: "今日のヒントはもうない",
-    // translate: talk.hintRung
-    hintRung: "more on this step, free",
-    // translate: talk.hintNeed
-    hintNeed: (price) => `needs ${price}`,
-    // translate: talk.hintNoneWhy
-    hintNoneWhy: (price, fish) =>
-      `No hints left today. The free hint and the ad hints of today are used, and a hint costs ${price} fish. You have ${fish}.`,
-    // translate: talk.hintNothing
-    hintNothing: "Nothing to hint at right now. No search or card of yours can help yet.",
+    hintRung: "この一手をもっとくわしく（無料）",
+    hintNeed: (price) => `必要：${price}`,
+    hintNoneWhy: (price, count) =>
+      `今日のヒントはもうない。無料のヒントも今日の広告ヒントも使い切った。ヒント1回には${fish(price)}が必要（手持ちは${count}匹）。`,
+    hintNothing: "いまは出せるヒントがない。どこを調べても、どのカードを見せても、まだ先へは進めない。",
   },
   notes: {
     lead: "インクの印は手がかりからわかったこと（必ず本当）。マスをタップすると、えんぴつで推理をメモできる。",
@@ -165,23 +160,18 @@ export const jaInterface: InterfaceTextCatalogue = {
     hintStep: (cat) => `${cat}に注目。光っているカードがカギだ。`,
     hintSearch: "カギになるカードが、まだどこかに隠れている。キラキラをさがそう！",
     hintSearchGarden: "カギになるカードが、まだ庭のどこかに隠れている。キラキラをさがそう！",
-    // translate: domino.hintWhere
-    hintWhere: (cat, _female) => `Look at ${cat}. A card you hold proves something about this cat.`,
-    // translate: domino.hintRoom
-    hintRoom: (room) => `${room}. A key card is still hidden here. Look for the sparkle.`,
-    // translate: domino.hintItem
-    hintItem: (item, room) => `${room}, ${item}. The key card is hidden right here.`,
-    // translate: domino.hintWhyTrue
-    hintWhyTrue: (cat, statement, _female) => `This card proves ${cat} told the truth. ${statement}`,
-    // translate: domino.hintWhyLie
-    hintWhyLie: (cat, statement, _female) => `This card proves ${cat} lied. ${statement}`,
-    // translate: domino.hintWhyAlibi
-    hintWhyAlibi: (cat, _female) => `This card shows ${cat} was elsewhere at the crime hour.`,
-    // translate: domino.hintMore
-    hintMore: "Tap 💡 again for more, free.",
+    hintWhere: (cat, _female) => `${cat}に注目。手持ちのカードで、この猫について何かが証明できる。`,
+    hintRoom: (room) => `${room}を調べよう。カギになるカードが、まだそこに隠れている。キラキラをさがそう！`,
+    // The item first and its room in brackets, as where a clue hides is shown, so no の doubles up.
+    hintItem: (item, room) => `${item}（${room}）を調べよう。カギになるカードは、まさにそこに隠れている。`,
+    hintWhyTrue: (cat, statement, _female) =>
+      `理由：このカードで、${cat}の発言${quote(statement)}が本当だと証明できる。`,
+    hintWhyLie: (cat, statement, _female) =>
+      `理由：このカードで、${cat}の発言${quote(statement)}がウソだと証明できる。`,
+    hintWhyAlibi: (cat, _female) => `理由：このカードで、${cat}が犯行時刻に別の場所にいたとわかる。`,
+    hintMore: "もう一度💡をタップすると、つづきが無料で見られる。",
     hintPress: (cat, _female) => `${cat}を問いつめよう。まだ話していないことがあるはずだ。`,
-    // translate: domino.joined
-    joined: (count, cat, _female) => `+${count} ${pluralPick(count, "card", "cards")} from ${cat}`,
+    joined: (count, cat, _female) => `${cat}からカード+${count}枚`,
   },
   clock: {
     log: {
@@ -211,8 +201,7 @@ export const jaInterface: InterfaceTextCatalogue = {
     owl: "フクロウがフェンスに舞い降りた：「ホウ！　今夜、見たものがあるぞ、探偵どの」",
     take: "カードを受け取る",
     after: "新しいカード！　そこに出てくる猫に見せよう。",
-    // translate: twist.joined
-    joined: { mouse: "+1 card from the mouse", owl: "+1 card from the owl" },
+    joined: { mouse: "ネズミからカード+1枚", owl: "フクロウからカード+1枚" },
   },
   unmask: {
     title: "アライグマだ！",
@@ -225,13 +214,10 @@ export const jaInterface: InterfaceTextCatalogue = {
     story: (disguise, identity) => `${quote(disguise)}の正体は<b>${identity}</b>だった。`,
     aRaccoon: "アライグマ",
     counts: { solved: "解決", noHints: "ヒントなし", noWrong: "ミスなし" },
-    // translate: result.kept
-    kept: "はい",
-    // translate: result.notKept
-    notKept: "いいえ",
-    // translate: result.bossFirst
+    kept: "達成",
+    notKept: "未達成",
     bossFirst: (boss) =>
-      `${boss}もついにつかまった。ゴミバケツ団はみんな、いい子にすると約束したよ。今夜、家はぐっすり眠れる。`,
+      `${boss}もついにつかまった。ゴミバケツ団はみんな、いい子にすると約束した。今夜は家じゅうぐっすり眠れる。`,
     lost: "逃げられた……",
     pocket: "ポケットから出てきたもの：",
     gangCount: (caught, total) => `確保した団員：${caught}/${total}`,

@@ -1,4 +1,4 @@
-import { clueWord, dayWord, pluralPick, polishPlural } from "../plural";
+import { clueWord, dayWord, polishPlural } from "../plural";
 import { quote } from "../case/pl";
 import type { InterfaceTextCatalogue } from "../types";
 
@@ -180,8 +180,8 @@ export const plInterface: InterfaceTextCatalogue = {
     hintMore: "Dotknij 💡 jeszcze raz, by dowiedzieć się więcej, za darmo.",
     hintPress: (cat, female) =>
       `${cat} wie więcej, niż ${female ? "powiedziała" : "powiedział"}. Każ ${female ? "jej" : "mu"} mówić dalej!`,
-    // translate: domino.joined
-    joined: (count, cat, _female) => `+${count} ${pluralPick(count, "card", "cards")} from ${cat}`,
+    // "od" would want the genitive of the name, so the name leads, as in the sweep's "Kuchnia: +2 tropy".
+    joined: (count, cat, _female) => `${cat}: +${count} ${polishPlural(count, "karta", "karty", "kart")}`,
   },
   clock: {
     log: {
@@ -212,8 +212,7 @@ export const plInterface: InterfaceTextCatalogue = {
     owl: "Na płocie ląduje sowa: „Hu-hu! Widziałam coś tej nocy, detektywie”.",
     take: "Weź kartę",
     after: "Nowa karta! Pokaż ją kotu, którego dotyczy.",
-    // translate: twist.joined
-    joined: { mouse: "+1 card from the mouse", owl: "+1 card from the owl" },
+    joined: { mouse: "+1 karta od myszki", owl: "+1 karta od sowy" },
   },
   unmask: {
     title: "TO SZOP!",
@@ -226,13 +225,10 @@ export const plInterface: InterfaceTextCatalogue = {
     story: (disguise, identity) => `${quote(disguise)} to tak naprawdę <b>${identity}</b> w przebraniu.`,
     aRaccoon: "szop",
     counts: { solved: "rozwiązana", noHints: "bez podpowiedzi", noWrong: "bez pudła" },
-    // translate: result.kept
     kept: "tak",
-    // translate: result.notKept
     notKept: "nie",
-    // translate: result.bossFirst
     bossFirst: (boss) =>
-      `Nawet ${boss} został złapany. Cała Śmietnikowa Banda obiecała być grzeczna, a dom śpi dziś spokojnie.`,
+      `Nawet ${boss} został złapany. Cała Śmietnikowa Banda obiecała, że będzie grzeczna, a dom śpi tej nocy spokojnie.`,
     lost: "Zwiał…",
     pocket: "W kieszeni miał:",
     gangCount: (caught, total) => `Banda za kratkami: ${caught}/${total}`,

@@ -127,15 +127,11 @@ export const ptInterface: InterfaceTextCatalogue = {
     hintFree: "1 dica grátis por dia",
     hintAd: "um anúncio curto mostra o próximo passo",
     hintNone: "sem dicas por hoje",
-    // translate: talk.hintRung
-    hintRung: "more on this step, free",
-    // translate: talk.hintNeed
-    hintNeed: (price) => `needs ${price}`,
-    // translate: talk.hintNoneWhy
-    hintNoneWhy: (price, fish) =>
-      `No hints left today. The free hint and the ad hints of today are used, and a hint costs ${price} fish. You have ${fish}.`,
-    // translate: talk.hintNothing
-    hintNothing: "Nothing to hint at right now. No search or card of yours can help yet.",
+    hintRung: "mais sobre este passo, grátis",
+    hintNeed: (price) => `precisa de ${price}`,
+    hintNoneWhy: (price, held) =>
+      `Sem dicas por hoje: você já usou a dica grátis e as dicas com anúncio, e uma dica custa ${price} ${fish(price)} (você tem ${held}).`,
+    hintNothing: "Por enquanto não tem dica: nenhuma busca nem carta sua pode ajudar ainda.",
   },
   notes: {
     lead: "Tinta = das pistas (sempre verdade). Toque num quadradinho para anotar um chute a lápis.",
@@ -168,23 +164,19 @@ export const ptInterface: InterfaceTextCatalogue = {
     hintStep: (cat) => `Olhe para ${cat}. A carta que brilha é a chave.`,
     hintSearch: "Ainda tem uma carta-chave escondida na casa. Procure o brilho!",
     hintSearchGarden: "Ainda tem uma carta-chave escondida no jardim. Procure o brilho!",
-    // translate: domino.hintWhere
-    hintWhere: (cat, _female) => `Look at ${cat}. A card you hold proves something about this cat.`,
-    // translate: domino.hintRoom
-    hintRoom: (room) => `${room}. A key card is still hidden here. Look for the sparkle.`,
-    // translate: domino.hintItem
-    hintItem: (item, room) => `${room}, ${item}. The key card is hidden right here.`,
-    // translate: domino.hintWhyTrue
-    hintWhyTrue: (cat, statement, _female) => `This card proves ${cat} told the truth. ${statement}`,
-    // translate: domino.hintWhyLie
-    hintWhyLie: (cat, statement, _female) => `This card proves ${cat} lied. ${statement}`,
-    // translate: domino.hintWhyAlibi
-    hintWhyAlibi: (cat, _female) => `This card shows ${cat} was elsewhere at the crime hour.`,
-    // translate: domino.hintMore
-    hintMore: "Tap 💡 again for more, free.",
+    hintWhere: (cat, female) =>
+      `Olhe para ${cat}: uma das suas cartas prova alguma coisa sobre ${female ? "ela" : "ele"}.`,
+    hintRoom: (room) => `${room}: ainda tem uma carta-chave escondida aqui. Procure o brilho!`,
+    hintItem: (item, room) => `${room}, ${item}: a carta-chave está escondida bem aqui.`,
+    hintWhyTrue: (cat, statement, _female) =>
+      `Por quê? Esta carta prova que ${cat} disse a verdade: ${quote(statement)}`,
+    hintWhyLie: (cat, statement, _female) =>
+      `Por quê? Esta carta prova que ${cat} mentiu: ${quote(statement)}`,
+    hintWhyAlibi: (cat, _female) =>
+      `Por quê? Esta carta mostra que ${cat} estava em outro lugar na hora do crime.`,
+    hintMore: "Toque no 💡 de novo para ver mais, grátis.",
     hintPress: (cat, female) => `Pressione ${cat}: ${female ? "ela" : "ele"} sabe mais do que contou.`,
-    // translate: domino.joined
-    joined: (count, cat, _female) => `+${count} ${pluralPick(count, "card", "cards")} from ${cat}`,
+    joined: (count, cat, _female) => `+${count} ${pluralPick(count, "carta", "cartas")} de ${cat}`,
   },
   clock: {
     log: {
@@ -215,8 +207,7 @@ export const ptInterface: InterfaceTextCatalogue = {
     owl: "Uma coruja pousa na cerca: “Hu-hu! Eu vi uma coisa esta noite, detetive.”",
     take: "Pegar a carta",
     after: "Carta nova! Mostre para o gato de quem ela fala.",
-    // translate: twist.joined
-    joined: { mouse: "+1 card from the mouse", owl: "+1 card from the owl" },
+    joined: { mouse: "+1 carta do ratinho", owl: "+1 carta da coruja" },
   },
   unmask: {
     title: "UM GUAXINIM!",
@@ -231,11 +222,8 @@ export const ptInterface: InterfaceTextCatalogue = {
     story: (disguise, identity) => `${quote(disguise)} era <b>${identity}</b> disfarçado.`,
     aRaccoon: "um guaxinim",
     counts: { solved: "resolvido", noHints: "sem dicas", noWrong: "sem acusação errada" },
-    // translate: result.kept
     kept: "sim",
-    // translate: result.notKept
     notKept: "não",
-    // translate: result.bossFirst
     bossFirst: (boss) =>
       `Até ${boss} foi pego. Toda a Gangue da Lixeira prometeu se comportar, e a casa dorme tranquila esta noite.`,
     lost: "Ele escapou…",
