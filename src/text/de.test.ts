@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { deCase as de } from "./case/de";
 import { deInterface as ui } from "./ui/de";
+import { caseHeadline, interfaceTextRegistry, quoted } from "./index";
 import type { CatRef } from "./types";
 
 const luna: CatRef = { name: "Luna", g: "f" };
@@ -83,4 +84,19 @@ describe("German word order and forms", () => {
     // A button is worded as noun plus infinitive, like "Code prüfen", never as an imperative.
     [ui.storage.keep, expect.stringMatching(/^\p{Lu}\p{L}+ \p{Ll}+n$/u)],
   ])("%s", (text, expected) => expect(text).toEqual(expected));
+});
+
+describe("German texts as they are shown", () => {
+  const shown = interfaceTextRegistry.de!;
+  it.each([
+    // The doubling offer says what the player gets, not how the sum is done.
+    [ui.result.doubleSub(39, 78), "+78 statt +39 für einen kurzen Werbeclip"],
+    // A count stays with its word at a line's end.
+    [shown.common.fishCount(30), "30\u00a0Fische"],
+    [shown.unmask.ask("Noir"), "„Noir“…?"],
+    [quoted("Noir", "de"), "„Noir“"],
+    [caseHeadline("fish", "kitchen", "23:00", "de"), "Der Lachs ist verschwunden\u00a0· Küche, 23:00"],
+  ])("%s", (text, expected) => {
+    expect(text).toBe(expected);
+  });
 });

@@ -98,3 +98,19 @@ describe("Spanish agreement and forms", () => {
     [ui.storage.keep, expect.stringMatching(/^\p{Lu}\p{Ll}+(?:ar|er|ir) /u)],
   ])("%s", (text, expected) => expect(text).toEqual(expected));
 });
+
+describe("Spanish texts as they are shown", () => {
+  it.each([
+    // The Boss is "el Jefe" everywhere, capital and all.
+    [ui.menu.bossSub, expect.stringContaining("El Jefe anda por la casa.")],
+    // Rank titles in sentence case, as Spanish writes them.
+    [es.ranks[0], "Minino novato"],
+    [es.ranks[8], "Leyenda del farol"],
+    // The question opens with its own mark; the name sits in the catalogue's «».
+    [ui.unmask.ask("Noir"), "¿«Noir»…?"],
+    [ui.common.fishCount(1), "1 pez"],
+    [ui.common.fishCount(30), "30 peces"],
+  ])("%s", (text, expected) => {
+    expect(text).toEqual(expected);
+  });
+});

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { frCase } from "./case/fr";
+import { caseText, interfaceTextRegistry, quoted } from "./index";
 import type { CatRef } from "./types";
 import { frInterface as ui } from "./ui/fr";
 
@@ -29,10 +30,10 @@ describe("French agreement and counts", () => {
       clue.birdSeen("01:00", noir, rooms.veranda),
       `Caméra mangeoire, 01:00${nb}: Noir assis sur la terrasse.`,
     ],
-    // The brush tags the bathroom with its short form, as a device label would.
+    // The brush tags the bathroom with its name written out: "SdB" read as a code.
     [
       clue.brushSeen("23:00", frCase.cats.tofu.fur, rooms.bathroom),
-      `Des poils blancs tout frais, étiquetés «${nb}SdB, 23:00${nb}» par la brosse connectée.`,
+      `Des poils blancs tout frais, étiquetés «${nb}Salle de${nb}bain, 23:00${nb}» par la brosse connectée.`,
     ],
     // Two cats sit "assises" only when both are female.
     [clue.tvTogether("22:00", luna, miso), expect.stringContaining("Luna et Miso sont assises ensemble.")],
@@ -90,4 +91,17 @@ describe("French agreement and counts", () => {
     // A button is an infinitive in which the player speaks ("ma"), like "Remplacer ma progression".
     [ui.storage.keep, expect.stringMatching(/^\p{Lu}\p{Ll}+(?:er|ir|re) ma progression$/u)],
   ])("%s", (text, expected) => expect(text).toEqual(expected));
+});
+
+describe("French texts as they are shown", () => {
+  const shown = interfaceTextRegistry.fr!;
+  it.each([
+    // A count stays with its word, and a verb's pronoun with its verb.
+    [shown.common.fishCount(30), `30${nb}poissons`],
+    [caseText("fr").gang.pepper.note, expect.stringContaining("Trouve\u2011le.")],
+    [shown.unmask.ask("Noir"), `«${nb}Noir${nb}»…${nb}?`],
+    [quoted("Noir", "fr"), `«${nb}Noir${nb}»`],
+  ])("%s", (text, expected) => {
+    expect(text).toEqual(expected);
+  });
 });

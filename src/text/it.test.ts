@@ -100,3 +100,17 @@ describe("Italian agreement and forms", () => {
     [ui.storage.keep, expect.stringMatching(/^\p{Lu}\p{Ll}+[ai] i miei progressi$/u)],
   ])("%s", (text, expected) => expect(text).toEqual(expected));
 });
+
+describe("Italian texts as they are shown", () => {
+  it.each([
+    // Rank titles in sentence case; a cat's own name keeps its capital.
+    [itText.ranks[0], "Gattino novellino"],
+    [itText.ranks[5], "Ispettore Miao"],
+    [itText.ranks[7], "Commissario capo"],
+    [ui.unmask.ask("Noir"), "«Noir»…?"],
+    [ui.common.fishCount(1), "1 pesce"],
+    [ui.common.fishCount(30), "30 pesci"],
+  ])("%s", (text, expected) => {
+    expect(text).toBe(expected);
+  });
+});

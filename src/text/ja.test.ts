@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { jaCase as ja } from "./case/ja";
 import { jaInterface as ui } from "./ui/ja";
+import { caseHeadline, quoted } from "./index";
 import type { CatRef } from "./types";
 
 const luna: CatRef = { name: "ルナ", g: "f" };
@@ -86,4 +87,22 @@ describe("Japanese word order, particles and counters", () => {
       "Whiskerby 日替わり事件 2026-12-19\n🐾🐾 0:59でアライグマ確保\nヒント：2回",
     ],
   ])("%s", (text, expected) => expect(text).toEqual(expected));
+});
+
+describe("Japanese texts as they are shown", () => {
+  it.each([
+    // The mouse speaks casually on arrival, as in its tip.
+    [ui.twist.mouse, expect.stringMatching(/見ちゃったんだ」$/)],
+    // Plain forms like the rest of the interface.
+    [ui.test.copyFail, "コピーできなかったよ"],
+    [ui.ads.test, "テスト広告だよ。このバージョンでは本物の広告は出ない。"],
+    // Its own quotes, its own ellipsis and question mark; a closing 」 drops the saying's 。.
+    [ui.unmask.ask("ノワール"), "「ノワール」……？"],
+    [quoted("ふん。まあいいだろう。", "ja"), "「ふん。まあいいだろう」"],
+    // The header joins with its own marks, no ASCII comma or "·".
+    [caseHeadline("fish", "kitchen", "23:00", "ja"), "サーモンが消えた\u3000キッチン・23:00"],
+    [ui.common.fishCount(30), "さかな30匹"],
+  ])("%s", (text, expected) => {
+    expect(text).toEqual(expected);
+  });
 });

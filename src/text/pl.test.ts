@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { plCase as pl } from "./case/pl";
 import { plInterface as ui } from "./ui/pl";
+import { caseText, interfaceTextRegistry } from "./index";
 import type { CatRef } from "./types";
 
 const luna: CatRef = { name: "Luna", g: "f" };
@@ -150,5 +151,34 @@ describe("Polish agreement and forms", () => {
     expect(ui.result.streak(count, false)).toBe(streak);
     expect(ui.case.unseen(count)).toBe(newClues);
     expect(ui.transfer.days(count)).toBe(days);
+  });
+});
+
+describe("Polish texts as they are shown", () => {
+  const shown = interfaceTextRegistry.pl!;
+  const nb = "\u00a0";
+  it.each([
+    // A one-letter word never ends a line: the text layer binds it to the next word, runs of them too.
+    [
+      caseText("pl").stmt.otherAt("f", noir, kitchen, "23:00"),
+      `Noir był w${nb}kuchni o${nb}23:00, jestem pewna.`,
+    ],
+    [shown.first.rule, `Koty zawsze mówią prawdę. Szop <b>zawsze kłamie</b>.`],
+    [shown.menu.tagline, "Detektyw Mochi ma nocną zmianę."],
+    [
+      caseText("pl").clue.mouseSeen("23:00", luna, pond),
+      expect.stringMatching(/^Myszka szepcze: „O\u00a023:00 Luna/),
+    ],
+    // Screen readers hear the count's own plural.
+    [shown.common.fishCount(45), `45${nb}rybek`],
+    [shown.common.fishCount(22), `22${nb}rybki`],
+    // The tag on a cleared cat reads the same for a female one.
+    [ui.domino.clearedTag, "to nie szop"],
+    // The same minus as every other time cost on screen.
+    [ui.domino.nothing(20), "To niczego nie dowodzi. -20 min"],
+    [pl.ranks[0], "Kociak kadet"],
+    [ui.unmask.ask("Noir"), "„Noir”…?"],
+  ])("%s", (text, expected) => {
+    expect(text).toEqual(expected);
   });
 });

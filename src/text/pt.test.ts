@@ -82,3 +82,18 @@ describe("Brazilian Portuguese forms", () => {
     [ui.storage.keep, expect.stringMatching(/^\p{Lu}\p{Ll}+(?:ar|er|ir) /u)],
   ])("%s", (text, expected) => expect(text).toEqual(expected));
 });
+
+describe("Portuguese texts as they are shown", () => {
+  it.each([
+    // One word for the rank on every screen: "patente", never "nível".
+    [ui.home.rank(3), "patente 3"],
+    [ui.transfer.rank, "Patente"],
+    // Rank titles in sentence case.
+    [pt.ranks[0], "Recruta do novelo"],
+    [pt.ranks[7], "Detetive-chefe"],
+    [ui.unmask.ask("Noir"), "“Noir”…?"],
+    [ui.common.fishCount(30), "30 peixes"],
+  ])("%s", (text, expected) => {
+    expect(text).toBe(expected);
+  });
+});

@@ -37,7 +37,8 @@ export const frCase: CaseTextCatalogue = {
     living: { in: "dans le salon", short: "Salon" },
     bedroom: { in: "dans la chambre", short: "Chambre" },
     // The usual short form of "salle de bain" ("bain" alone is the bath); it fits a notebook cell and a map label.
-    bathroom: { in: "dans la salle de bain", short: "SdB" },
+    // Written out ("SdB" reads as a code); a narrow label breaks it only as "Salle | de bain".
+    bathroom: { in: "dans la salle de bain", short: "Salle de\u00a0bain" },
     hallway: { in: "dans le couloir", short: "Couloir" },
     veranda: { in: "sur la terrasse", short: "Terrasse" },
     flowerbed: { in: "dans le parterre de fleurs", short: "Fleurs" },

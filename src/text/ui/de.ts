@@ -226,7 +226,7 @@ export const deInterface: InterfaceTextCatalogue = {
     pocket: "In seiner Tasche gefunden:",
     gangCount: (caught, total) => `${caught}/${total} Bandenmitglieder geschnappt`,
     double: "Fische verdoppeln",
-    doubleSub: (fish, doubled) => `ein kurzer Werbeclip macht aus +${fish} gleich +${doubled}`,
+    doubleSub: (fish, doubled) => `+${doubled} statt +${fish} für einen kurzen Werbeclip`,
     rankUp: (rank) => `Aufgestiegen! Du bist jetzt <b>${rank}</b>`,
     toNext: (xp, rank) => `Noch ${xp} XP bis ${rank}`,
     unlock: (name) => `Neu: <b>${name}</b>`,

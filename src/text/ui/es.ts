@@ -78,7 +78,7 @@ export const esInterface: InterfaceTextCatalogue = {
     archiveSub: "casos del día que te perdiste",
     locked: (casesLeft) => casesLeftLine(casesLeft),
     bossCase: (bossName) => `Caso del Jefe: ${bossName}`,
-    bossSub: "toda la banda está entre rejas. Su jefe anda por la casa.",
+    bossSub: "toda la banda está entre rejas. El Jefe anda por la casa.",
     gang: "La Banda de la Basura",
     gangSub: (stillFree) =>
       `${stillFree} ${pluralPick(stillFree, "mapache sigue libre", "mapaches siguen libres")} · ${pluralPick(stillFree, "atrápalo", "atrápalos a todos")} para dar con el Jefe`,

@@ -158,10 +158,10 @@ export const plInterface: InterfaceTextCatalogue = {
       `${cat} to ${female ? "prawdziwa kotka" : "prawdziwy kot"}! ${female ? "Jej" : "Jego"} słowa są teraz dowodami.`,
     alibi: (cat, female) =>
       `${cat} ${female ? "była" : "był"} gdzie indziej w czasie zbrodni. ${female ? "Oczyszczona" : "Oczyszczony"}!`,
-    nothing: (minutes) => `To niczego nie dowodzi. −${minutes} min`,
+    nothing: (minutes) => `To niczego nie dowodzi. -${minutes} min`,
     lastOne: (cat) => `Reszta to prawdziwe koty. Zostaje tylko ${cat}…`,
     said: (cat) => `${cat} zeznaje`,
-    clearedTag: "prawdziwy kot",
+    clearedTag: "to nie szop",
     hintShort: "Podpowiedź",
     free: "za darmo",
     hintStep: (cat) => `Sprawdź, co mówi ${cat}. Klucz to świecąca karta.`,

@@ -268,7 +268,7 @@ export const ptInterface: InterfaceTextCatalogue = {
     triple: "x3 peixes",
     furniture: "Móveis",
     placed: "no lugar ✓",
-    rank: (level) => `nível ${level}`,
+    rank: (level) => `patente ${level}`,
     neighbours: "Vizinhos guaxinins",
     neighboursText: "Todo guaxinim que você desmascara promete se comportar e vira seu vizinho.",
     was: (cat) => `era ${quote(cat)}`,
