@@ -1,4 +1,4 @@
-import type { LanguageCode } from "../../src/text";
+import { caseHeadline, type LanguageCode } from "../../src/text";
 import { expect, prepare, test } from "./fixtures";
 import { nightFor } from "./cases";
 import { Player } from "./play";
@@ -28,7 +28,8 @@ test("switching to Japanese, then Polish, in the settings: the next case draws i
     await p.start(ui.menu.express);
     const header = page.getByRole("heading", { level: 1 });
     await expect(header).toContainText(ui.modes.express);
-    await expect(header).toContainText(`${p.w.crime(night.crime.what)} · ${p.w.room(night.crime.room)}`);
+    const time = night.slots[night.crime.slot] ?? "";
+    await expect(header).toContainText(caseHeadline(night.crime.what, night.crime.room, time, code));
     for (const tab of ["night", "talk", "notes"] as const) {
       await expect(p.tab(tab)).toHaveAccessibleName(startsWith(ui.case.tabs[tab]));
     }

@@ -34,8 +34,12 @@ export class Player {
     return this.page.getByRole("button", { name: startsWith(label) });
   }
 
+  /** Starts a case from the menu; a night kept there is dropped when the menu asks. */
   async start(label: string): Promise<void> {
     await this.mode(label).tap();
+    const drop = this.page.getByRole("dialog", { name: this.ui.menu.dropTitle });
+    await Promise.race([this.tab("night").waitFor(), drop.waitFor()]);
+    if (await drop.isVisible()) await drop.getByRole("button", { name: this.ui.menu.dropYes }).tap();
     await this.tab("night").waitFor();
   }
 

@@ -1,7 +1,7 @@
 import { expect, test } from "./fixtures";
 import { nightFor, payoutOf } from "./cases";
 import { Player } from "./play";
-import { whole } from "./texts";
+import { plain, whole } from "./texts";
 
 // The first case is always the same: Noir is the raccoon. The fur brush shows Biscuit in the hall at the
 // crime hour (an alibi); Biscuit's word that Noir was in the living room then is Noir's lie.
@@ -79,7 +79,8 @@ test("a new player's first case: glinting clues, an alibi, the lie, the unmaskin
   await page.getByRole("heading", { name: ui.unmask.title }).tap();
 
   await expect(page.getByRole("heading", { name: ui.result.caught })).toBeVisible({ timeout: 1_000 });
-  await expect(p.shown(`"${p.w.cat("noir")}" was Shade the Lookout in disguise.`, false)).toBeVisible();
+  const story = ui.result.story(p.w.cat("noir"), ui.unmask.member("Shade", "the Lookout"));
+  await expect(p.shown(plain(story), false)).toBeVisible();
   await expect(page.getByRole("img", { name: "3/3 ⭐" })).toBeVisible();
   await expect(p.shown(`+${payout.fish}`)).toBeVisible();
   await expect(p.shown(`+${payout.xp} XP`)).toBeVisible();
