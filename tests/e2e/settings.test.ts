@@ -76,6 +76,8 @@ test("a tap beside the survey skips it; the settings still ask, and the switches
   await dueLog(page);
   await page.goto("./");
   await expect(survey(page)).toBeVisible();
+  // A sheet takes no tap in its first 600 ms; a player's tap beside it comes later.
+  await page.waitForTimeout(700);
   // The veil's edge, outside the sheet.
   await page.touchscreen.tap(195, 4);
   await expect(survey(page)).toBeHidden();
@@ -90,6 +92,7 @@ test("a tap beside the survey skips it; the settings still ask, and the switches
 
   await page.getByRole("button", { name: ui.test.answer }).tap();
   await expect(survey(page)).toBeVisible();
+  await page.waitForTimeout(700);
   await survey(page).getByRole("button", { name: ui.test.skip }).tap();
   await expect(page.locator(":focus")).toHaveAccessibleName(ui.test.answer);
 
