@@ -35,6 +35,8 @@ export interface PlanStart {
   readonly today?: string;
   /** The day of an archive case. */
   readonly date?: string;
+  /** A case whose visitor may knock: the player takes the tip and plays on (`Player.catchRaccoon`). */
+  readonly visitor?: boolean;
   /** The place chosen on the menu ("garden"), for a free-play case once the garden is open. */
   readonly place?: PlaceId;
 }
@@ -82,7 +84,7 @@ function startOn(mode: ModeId, start: PlanStart) {
   game.startCase(mode, start.date);
   const c = game.state.case;
   if (!c) throw new Error(`no ${mode} case started`);
-  if (game.state.twist) throw new Error(`the ${mode} case brings a visitor`);
+  if (game.state.twist && !start.visitor) throw new Error(`the ${mode} case brings a visitor`);
   return { game, c };
 }
 

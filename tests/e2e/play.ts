@@ -156,7 +156,7 @@ export class Player {
   }
 
   /** Plays a won night up to the proof that starts the unmasking: every search, then every card shown. */
-  async catchRaccoon(plan: WinPlan): Promise<void> {
+  async catchRaccoon(plan: WinPlan, visitor = false): Promise<void> {
     await this.searchAll(plan.case, plan.items);
     await this.openTab("talk");
     const stamps = { true: "stampTrue", alibi: "stampAlibi", lie: "stampLie" } as const;
@@ -176,6 +176,7 @@ export class Player {
         .getByText(this.ui.domino[stamps[move.outcome]], { exact: true })
         .first()
         .waitFor();
+      if (visitor && move !== plan.moves.at(-1)) await this.takeTipIfKnocked();
     }
   }
 
@@ -187,10 +188,23 @@ export class Player {
     await this.page.getByRole("heading", { name: this.ui.result.caught }).waitFor();
   }
 
-  /** A won night from the case screen to the result. */
-  async win(plan: WinPlan): Promise<void> {
-    await this.catchRaccoon(plan);
+  /** A won night from the case screen to the result; `visitor`: its tip is taken when it knocks. */
+  async win(plan: WinPlan, visitor = false): Promise<void> {
+    await this.catchRaccoon(plan, visitor);
     await this.toResult();
+  }
+
+  /** A visitor knocks a little after a card is shown, when the night is ready for it. */
+  async takeTipIfKnocked(): Promise<void> {
+    const knock = this.page.getByRole("dialog", { name: this.ui.twist.knock });
+    try {
+      await knock.waitFor({ timeout: 4000 });
+    } catch {
+      return;
+    }
+    await this.page.waitForTimeout(700);
+    await knock.getByRole("button", { name: this.ui.twist.take }).tap();
+    await knock.waitFor({ state: "hidden" });
   }
 
   /** A button of the menu's foot or a side screen's top bar, found by its name's start. */
