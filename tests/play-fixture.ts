@@ -39,6 +39,17 @@ export function storedSave(table: Table): SaveRecord {
   return JSON.parse(table.device.storage.get(saveKey) ?? "null") as SaveRecord;
 }
 
+/** The items the hawk eye makes glint: those still holding a clue not found yet, while its window is open. */
+export function glinting({ game, device }: Table): string[] {
+  const { state } = game;
+  if (state.hawkeyeUntil <= device.now()) return [];
+  const hidden = state.case!.clues.filter((clue) => !state.found.includes(clue.id));
+  return game
+    .currentPlaceItems()
+    .filter((item) => hidden.some((clue) => clue.item === item.id))
+    .map((item) => item.id);
+}
+
 export function searchAll(game: TestGame): void {
   for (const item of game.currentPlaceItems()) game.searchItem(item.id);
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { generateCase, type PlaceId } from "../engine";
 import { playMode } from "../../tests/bot";
-import { newGame, searchAll, veteran, type Table } from "../../tests/play-fixture";
+import { glinting, newGame, searchAll, veteran } from "../../tests/play-fixture";
 import { clockCosts, missMinutes } from "./index";
 import type { TestGame } from "./testing";
 
@@ -9,17 +9,6 @@ import type { TestGame } from "./testing";
 function startDeep(game: TestGame, seed: string, place: PlaceId): void {
   game.startCase("deep");
   game.resetPlayState(generateCase({ seed, difficulty: "deep", place }));
-}
-
-/** The items the hawk eye makes glint: those still holding a clue not found yet. */
-function glinting({ game, device }: Table): string[] {
-  const { state } = game;
-  if (state.hawkeyeUntil <= device.now()) return [];
-  const hidden = state.case!.clues.filter((clue) => !state.found.includes(clue.id));
-  return game
-    .currentPlaceItems()
-    .filter((item) => hidden.some((clue) => clue.item === item.id))
-    .map((item) => item.id);
 }
 
 /** A player who only ever asks for a hint and does what it says, with fish enough for every hint. */

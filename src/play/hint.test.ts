@@ -2,7 +2,15 @@ import { outcomeOf } from "./testing";
 import { describe, expect, it } from "vitest";
 import type { PlaceId } from "../engine";
 import type { ModeId, SaveRecord } from "../progress";
-import { newGame, outcomes, searchAll, seedNumber, veteran, type Table } from "../../tests/play-fixture";
+import {
+  newGame,
+  outcomes,
+  searchAll,
+  seedNumber,
+  veteran,
+  type Table,
+  glinting,
+} from "../../tests/play-fixture";
 import type { HintGiven } from "./showing";
 
 type Answer = HintGiven | null;
@@ -16,17 +24,6 @@ function ask({ game }: Table): Promise<Answer> {
   const asked = game.useHint();
   if (game.overlay.open) game.closeBreak(true);
   return asked.then((answer) => (answer.ok ? answer.value : null));
-}
-
-/** The items the hawk eye makes glint: those still holding a clue not found yet, while its window is open. */
-function glinting({ game, device }: Table): string[] {
-  const { state } = game;
-  if (state.hawkeyeUntil <= device.now()) return [];
-  const hidden = state.case!.clues.filter((clue) => !state.found.includes(clue.id));
-  return game
-    .currentPlaceItems()
-    .filter((item) => hidden.some((clue) => clue.item === item.id))
-    .map((item) => item.id);
 }
 
 /** A real case where, with every item searched, no held card proves anything until someone is pressed. */
