@@ -28,7 +28,9 @@ describe("searchRate", () => {
     expect(found.index).toBe(1500);
     // The bracket closed in on the cliff from both sides.
     const rates = found.probes.map((p) => p.rate);
-    expect(Math.min(...rates.filter((r) => r >= 2.5)) - Math.max(...rates.filter((r) => r < 2.5))).toBeLessThan(1);
+    expect(
+      Math.min(...rates.filter((r) => r >= 2.5)) - Math.max(...rates.filter((r) => r < 2.5)),
+    ).toBeLessThan(1);
   });
 
   it("stops at the highest rate allowed when even that reads too fast", async () => {
