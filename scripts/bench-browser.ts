@@ -401,7 +401,7 @@ for (const name of chosen)
   if (!(name in classes)) throw new Error(`--class takes ${Object.keys(classes).join(", ")}`);
 
 /** Fewer runs than at 4x: a low-tier phone takes several times as long for each, and the bench has 15 minutes. */
-const classRuns = { starts: 10, menuOpens: 8, languageSwitches: 16, unmaskings: 3 };
+const classRuns = { starts: 8, menuOpens: 5, languageSwitches: 10, unmaskings: 3 };
 
 interface Worst {
   readonly part: string;
