@@ -1,6 +1,6 @@
 /**
- * `npm run bench:browser [-- --json --port N --dist DIR]`: the built page on a phone in Chromium with the
- * CPU slowed 4x.
+ * `npm run bench:browser [-- --json --port N --dist DIR --only fixed|phones|load --class mid|low --trace DIR]`:
+ * the built page on a phone in Chromium, first with the CPU slowed 4x, then on two classes of phone.
  * Times a tap on a case start to the case screen painted (20 starts of each tier), a tap on a card to its
  * outcome painted (reduced motion), the longest main-thread task from the unmasking until the result
  * screen is drawn (traced), and the JavaScript of the first load, gzipped. This machine is noisy: each
@@ -8,8 +8,14 @@
  * Then a tap on the result screen's "Menu" to the menu painted, and a language chosen in the settings to
  * the settings painted in it (20 of each).
  * Then Lighthouse's mobile scores of the page (the median of three runs) and whether it can be installed.
+ *
+ * A slowdown of 4x is a different phone on every machine, so the phone classes slow this machine until
+ * Lighthouse's benchmark index reads what a mid-tier (1,000) or a low-tier phone (264) reads, and measure
+ * there: INP and every tap to its painted frame over a session of three cases, a case start of each tier,
+ * the menu, a language switch and the unmasking. `--only` runs a part (repeatable), `--class` one class,
+ * `--trace DIR` keeps a trace of each part of the session (with CPU samples) for DevTools.
  */
-import { readFile } from "node:fs/promises";
+import { mkdir, readFile, writeFile } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import type { BrowserContext, Page } from "@playwright/test";
@@ -23,12 +29,28 @@ import { contains, startsWith, wordsFor } from "../tests/e2e/texts";
 import { interfaceTextRegistry, languageList } from "../src/text";
 import { parseArgs } from "node:util";
 import { lighthouseScores, type LighthouseScores } from "./lighthouse";
+import { calibrate, benchmarkIndex, type Calibration } from "./bench/calibrate";
+import { playSession, type SessionPart } from "./bench/session";
+import { inp, interactionLatencies, p95 } from "./bench/stats";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 // `--port N --dist DIR`: a run of its own beside others, on a page built elsewhere.
 const args = parseArgs({
-  options: { json: { type: "boolean" }, port: { type: "string" }, dist: { type: "string" } },
+  options: {
+    json: { type: "boolean" },
+    port: { type: "string" },
+    dist: { type: "string" },
+    only: { type: "string", multiple: true },
+    class: { type: "string", multiple: true },
+    trace: { type: "string" },
+  },
 }).values;
+const benchParts = ["fixed", "phones", "load"] as const;
+const only = new Set(args.only ?? benchParts);
+for (const part of only) {
+  if (!(benchParts as readonly string[]).includes(part))
+    throw new Error(`--only takes ${benchParts.join(", ")}`);
+}
 const json = args.json === true;
 const dist = args.dist ?? `${root}${builtPage}`;
 const starts = 20;
@@ -40,8 +62,8 @@ const targets = {
   caseStart: 150,
   cardOutcome: 50,
   unmaskTask: 50,
-  firstLoadBytes: 150 * 1024,
-  lighthouse: 95,
+  firstLoadBytes: 90 * 1024,
+  lighthouse: { performance: 99, accessibility: 100, bestPractices: 100 },
   menuOpen: 100,
   languageSwitch: 100,
 };
@@ -54,16 +76,29 @@ const tiers = [
   { tier: "medium", casesSolved: 2, button: startsWith(ui.menu.full), title: ui.modes.full },
   { tier: "hard", casesSolved: 6, button: startsWith(ui.menu.challenge), title: ui.modes.challenge },
 ] as const;
+const deepTier = {
+  tier: "deep",
+  casesSolved: 12,
+  button: startsWith(ui.menu.deep),
+  title: ui.modes.deep,
+} as const;
+type Tier = (typeof tiers)[number] | typeof deepTier;
 
-function p95(samples: readonly number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.max(0, Math.ceil(sorted.length * 0.95) - 1)] ?? 0;
+/** How much the CPU is slowed, and how many times each figure is taken at that speed. */
+interface Slowdown {
+  readonly rate: number;
+  readonly starts: number;
+  readonly menuOpens: number;
+  readonly languageSwitches: number;
+  readonly unmaskings: number;
 }
 
-async function slowPhone(served: Served, context: BrowserContext): Promise<Page> {
+const fixed: Slowdown = { rate: 4, starts, menuOpens, languageSwitches, unmaskings };
+
+async function slowPhone(context: BrowserContext, rate: number): Promise<Page> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
   return page;
 }
 
@@ -97,20 +132,35 @@ async function timeTap(page: Page, expected: string, tap: () => Promise<void>): 
   return page.evaluate(() => (window as unknown as { tapTime: Promise<number> }).tapTime);
 }
 
-async function caseStarts(served: Served): Promise<Record<string, number>> {
+async function caseStarts(
+  served: Served,
+  slow: Slowdown,
+  which: readonly Tier[] = tiers,
+): Promise<Record<string, number>> {
   const result: Record<string, number> = {};
-  for (const { tier, casesSolved, button, title } of tiers) {
+  for (const { tier, casesSolved, button, title } of which) {
     const context = await served.newPhone();
-    const page = await slowPhone(served, context);
+    const page = await slowPhone(context, slow.rate);
     await prepare(page, { save: { casesSolved } });
     const p = new Player(page);
     await p.open();
     const times: number[] = [];
     const start = page.getByRole("button", { name: button });
-    for (let run = 0; run < starts; run++) {
+    const kept = page.getByRole("button", { name: startsWith(ui.menu.continueCase) });
+    const drop = page.getByRole("dialog", { name: ui.menu.dropTitle });
+    for (let run = 0; run < slow.starts; run++) {
       await start.waitFor();
-      // The first-run call to action breathes without rest: tap where it is.
-      times.push(await timeTap(page, title, () => start.tap({ force: true })));
+      if (await kept.isVisible()) {
+        // A deep night left for the menu is kept, and a new one asks first: its yes is the tap that starts.
+        await start.tap();
+        const yes = drop.getByRole("button", { name: ui.menu.dropYes });
+        await yes.waitFor();
+        await page.waitForTimeout(400);
+        times.push(await timeTap(page, title, () => yes.tap()));
+      } else {
+        // The first-run call to action breathes without rest: tap where it is.
+        times.push(await timeTap(page, title, () => start.tap({ force: true })));
+      }
       await page.getByRole("button", { name: ui.case.backToMenu }).tap();
     }
     result[tier] = p95(times);
@@ -126,7 +176,7 @@ const biscuitSaid = tutorial.testimonies.find((t) => t.speaker === "biscuit")!;
 
 async function cardOutcomes(served: Served): Promise<number> {
   const context = await served.newPhone({ reducedMotion: "reduce" });
-  const page = await slowPhone(served, context);
+  const page = await slowPhone(context, fixed.rate);
   const p = new Player(page);
   await p.open();
   await p.startFirstCase();
@@ -191,14 +241,14 @@ function unmaskTasksOf(events: readonly TraceEvent[]): UnmaskTasks {
   return { longest: Math.max(0, ...tasks.map(ms)), handOver: Math.max(0, ...over.map(ms)) };
 }
 
-async function unmaskTasks(served: Served): Promise<UnmaskTasks> {
+async function unmaskTasks(served: Served, slow: Slowdown): Promise<UnmaskTasks> {
   const longest: number[] = [];
   const handOver: number[] = [];
   const result = ui.result.caught;
-  for (let run = 0; run < unmaskings; run++) {
+  for (let run = 0; run < slow.unmaskings; run++) {
     // A fresh phone each time: a won case is stored, and the next start would no longer be the first case.
     const context = await served.newPhone();
-    const page = await slowPhone(served, context);
+    const page = await slowPhone(context, slow.rate);
     await prepare(page, { save: { casesSolved: 0 } });
     const p = new Player(page);
     await p.open();
@@ -258,11 +308,11 @@ const firstWin = winPlan("express", { casesSolved: 0 });
 
 /**
  * From the result screen's "Menu" tap to the menu painted, each time on a fresh phone after a new player's
- * first case is won. The night is played at full speed; the CPU is slowed 4x from the result screen on.
+ * first case is won. The night is played at full speed; the CPU is slowed from the result screen on.
  */
-async function menuOpenTimes(served: Served): Promise<number> {
+async function menuOpenTimes(served: Served, slow: Slowdown): Promise<number> {
   const times: number[] = [];
-  for (let run = 0; run < menuOpens; run++) {
+  for (let run = 0; run < slow.menuOpens; run++) {
     const context = await served.newPhone();
     const page = await context.newPage();
     const p = new Player(page);
@@ -270,7 +320,7 @@ async function menuOpenTimes(served: Served): Promise<number> {
     await p.startFirstCase();
     await p.win(firstWin);
     const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: slow.rate });
     // The stars light and the rank rises first, as a player waits for them before tapping on.
     await page.waitForTimeout(1600);
     const menu = page.getByRole("button", { name: ui.common.menu, exact: true });
@@ -307,9 +357,9 @@ async function timeChange(page: Page, expected: string, change: () => Promise<vo
 }
 
 /** From choosing a language in the settings to the settings screen painted in it, round the languages. */
-async function languageSwitchTimes(served: Served): Promise<number> {
+async function languageSwitchTimes(served: Served, slow: Slowdown): Promise<number> {
   const context = await served.newPhone();
-  const page = await slowPhone(served, context);
+  const page = await slowPhone(context, slow.rate);
   await prepare(page, { save: { casesSolved: 3 } });
   const p = new Player(page);
   await p.open();
@@ -319,7 +369,7 @@ async function languageSwitchTimes(served: Served): Promise<number> {
   const turn = [...languageList.slice(1), languageList[0]!];
   const times: number[] = [];
   let from = interfaceTextRegistry.en!;
-  for (let run = 0; run < languageSwitches; run++) {
+  for (let run = 0; run < slow.languageSwitches; run++) {
     const code = turn[run % turn.length]!;
     const to = interfaceTextRegistry[code]!;
     const texts = (ui: typeof to) => [ui.settings.title, ui.settings.language, ui.test.title, ui.test.copy];
@@ -334,95 +384,273 @@ async function languageSwitchTimes(served: Served): Promise<number> {
   return p95(times);
 }
 
-const served = await servePage(Number(args.port ?? ports.bench), dist);
-try {
-  const caseStart = await caseStarts(served);
+/** The classes of phone, by the benchmark index one reads, and what a player there should feel at most. */
+const classes = {
+  mid: {
+    index: 1000,
+    targets: { inp: 100, tapToPaint: 100, caseStart: 150, menuOpen: 100, unmaskTask: 50 },
+  },
+  low: {
+    index: 264,
+    targets: { inp: 200, tapToPaint: 200, caseStart: 300, menuOpen: 200, unmaskTask: 100 },
+  },
+} as const;
+type PhoneClass = keyof typeof classes;
+const chosen = (args.class ?? Object.keys(classes)) as PhoneClass[];
+for (const name of chosen)
+  if (!(name in classes)) throw new Error(`--class takes ${Object.keys(classes).join(", ")}`);
+
+/** Fewer runs than at 4x: a low-tier phone takes several times as long for each, and the bench has 15 minutes. */
+const classRuns = { starts: 8, menuOpens: 5, languageSwitches: 10, unmaskings: 3 };
+
+interface Worst {
+  readonly part: string;
+  readonly label: string;
+  readonly ms: number;
+}
+
+interface PhoneFigures {
+  benchmarkIndex: number;
+  /** The index read again once the class's figures are in: how much the machine drifted meanwhile. */
+  benchmarkIndexAfter: number;
+  throttle: number;
+  inpMs: number;
+  tapToPaint: { p95Ms: number; taps: number; worst: Worst[] };
+  caseStart: Record<string, { p95Ms: number }>;
+  menuOpen: { p95Ms: number };
+  languageSwitch: { p95Ms: number };
+  unmask: { longestTaskMs: number; handOverTaskMs: number };
+}
+
+/** The trace of a part of the session: the devtools timeline and the CPU samples, as DevTools records. */
+const traceCategories = [
+  "devtools.timeline",
+  "disabled-by-default-devtools.timeline",
+  "disabled-by-default-devtools.timeline.frame",
+  "disabled-by-default-v8.cpu_profiler",
+  "blink.user_timing",
+  "toplevel",
+  "v8.execute",
+];
+
+async function phoneFigures(served: Served, name: PhoneClass): Promise<PhoneFigures> {
+  const probe = await served.newPhone();
+  const found: Calibration = await calibrate(probe, classes[name].index);
+  await probe.close();
+  const rate = Math.round(found.rate * 100) / 100;
+  const slow: Slowdown = { rate, ...classRuns };
+
+  const parts = await playSession(
+    async () => {
+      const context = await served.newPhone();
+      return { context, page: await slowPhone(context, rate) };
+    },
+    async (page, part, play) => {
+      if (!args.trace) return play();
+      await served.browser.startTracing(page, { categories: traceCategories });
+      try {
+        await play();
+      } finally {
+        const trace = await served.browser.stopTracing();
+        await mkdir(args.trace, { recursive: true });
+        await writeFile(`${args.trace}/${name}-${part.replaceAll(" ", "-")}.json`, trace);
+      }
+    },
+  );
+  if (args.trace) await writeFile(`${args.trace}/${name}-taps.json`, JSON.stringify(parts, null, 1));
+  const taps = parts.flatMap((part) => part.taps.map((tap) => ({ part: part.part, ...tap })));
+  const caseStart = await caseStarts(served, slow, [...tiers, deepTier]);
+  const menuOpen = await menuOpenTimes(served, slow);
+  const languageSwitch = await languageSwitchTimes(served, slow);
+  const unmask = await unmaskTasks(served, slow);
+
+  const again = await served.newPhone();
+  const page = await slowPhone(again, rate);
+  const after = await benchmarkIndex(page);
+  await again.close();
+  return {
+    benchmarkIndex: Math.round(found.index),
+    benchmarkIndexAfter: Math.round(after),
+    throttle: rate,
+    inpMs: sessionInp(parts),
+    tapToPaint: {
+      p95Ms: round(p95(taps.map((tap) => tap.ms))),
+      taps: taps.length,
+      worst: [...taps]
+        .sort((a, b) => b.ms - a.ms)
+        .slice(0, 8)
+        .map(({ part, label, ms }) => ({ part, label, ms: round(ms) })),
+    },
+    caseStart: Object.fromEntries(
+      Object.entries(caseStart).map(([tier, ms]) => [tier, { p95Ms: round(ms) }]),
+    ),
+    menuOpen: { p95Ms: round(menuOpen) },
+    languageSwitch: { p95Ms: round(languageSwitch) },
+    unmask: { longestTaskMs: round(unmask.longest), handOverTaskMs: round(unmask.handOver) },
+  };
+}
+
+/** The parts of the session are pages of their own; their interactions are pooled as one long visit. */
+function sessionInp(parts: readonly SessionPart[]): number {
+  const latencies = parts.flatMap((part) => interactionLatencies(part.events));
+  const count = parts.reduce((sum, part) => sum + part.interactionCount, 0);
+  return inp(latencies, count);
+}
+
+type Row = [string, string, string, string];
+
+function msRow(label: string, ms: number, target: number | null): Row {
+  return [
+    label,
+    `${round(ms)} ms`,
+    target === null ? "-" : `${target} ms`,
+    target === null ? "" : mark(ms <= target),
+  ];
+}
+
+function fixedRows(figures: FixedFigures): Row[] {
+  const { caseStart, cardOutcome, unmask, menuOpen, languageSwitch } = figures;
+  return [
+    ...Object.entries(caseStart).map(([tier, { p95Ms }]) =>
+      msRow(`case start, ${tier} (p95 of ${starts})`, p95Ms, targets.caseStart),
+    ),
+    msRow(`card outcome (p95 of ${cardTaps})`, cardOutcome.p95Ms, targets.cardOutcome),
+    msRow(
+      `unmasking to the result drawn, longest task (p95 of ${unmaskings})`,
+      unmask.longestTaskMs,
+      targets.unmaskTask,
+    ),
+    msRow(`  its hand-over to the result (p95 of ${unmaskings})`, unmask.handOverTaskMs, targets.unmaskTask),
+    msRow(`menu open from the result (p95 of ${menuOpens})`, menuOpen.p95Ms, targets.menuOpen),
+    msRow(
+      `language switch in the settings (p95 of ${languageSwitches})`,
+      languageSwitch.p95Ms,
+      targets.languageSwitch,
+    ),
+  ];
+}
+
+function phoneRows(name: PhoneClass, figures: PhoneFigures): Row[] {
+  const goal = classes[name].targets;
+  return [
+    [
+      `benchmark index (target ${classes[name].index}), after the run`,
+      `${figures.benchmarkIndex}, ${figures.benchmarkIndexAfter}`,
+      "-",
+      "",
+    ],
+    [`CPU throttling rate`, `${figures.throttle}x`, "-", ""],
+    msRow("INP over the session", figures.inpMs, goal.inp),
+    msRow(
+      `tap to painted change (p95 of ${figures.tapToPaint.taps} taps)`,
+      figures.tapToPaint.p95Ms,
+      goal.tapToPaint,
+    ),
+    ...Object.entries(figures.caseStart).map(([tier, { p95Ms }]) =>
+      msRow(`case start, ${tier} (p95 of ${classRuns.starts})`, p95Ms, goal.caseStart),
+    ),
+    msRow(`menu open from the result (p95 of ${classRuns.menuOpens})`, figures.menuOpen.p95Ms, goal.menuOpen),
+    msRow(`language switch (p95 of ${classRuns.languageSwitches})`, figures.languageSwitch.p95Ms, null),
+    msRow(
+      `unmasking, longest task (p95 of ${classRuns.unmaskings})`,
+      figures.unmask.longestTaskMs,
+      goal.unmaskTask,
+    ),
+    ...figures.tapToPaint.worst
+      .slice(0, 5)
+      .map((tap): Row => [`  slow tap: ${tap.part}, "${tap.label}"`, `${tap.ms} ms`, "", ""]),
+  ];
+}
+
+interface FixedFigures {
+  caseStart: Record<string, { p95Ms: number }>;
+  cardOutcome: { p95Ms: number };
+  unmask: { longestTaskMs: number; handOverTaskMs: number };
+  menuOpen: { p95Ms: number };
+  languageSwitch: { p95Ms: number };
+}
+
+async function fixedFigures(served: Served): Promise<FixedFigures> {
+  const caseStart = await caseStarts(served, fixed);
   const cardOutcome = await cardOutcomes(served);
-  const unmask = await unmaskTasks(served);
-  const jsGzipBytes = await firstLoadBytes(served);
-  const menuOpen = await menuOpenTimes(served);
-  const languageSwitch = await languageSwitchTimes(served);
-  const lighthouse = await lighthouseScores(served.url);
-  const figures = {
+  const unmask = await unmaskTasks(served, fixed);
+  const menuOpen = await menuOpenTimes(served, fixed);
+  const languageSwitch = await languageSwitchTimes(served, fixed);
+  return {
     caseStart: Object.fromEntries(
       Object.entries(caseStart).map(([tier, ms]) => [tier, { p95Ms: round(ms) }]),
     ),
     cardOutcome: { p95Ms: round(cardOutcome) },
     unmask: { longestTaskMs: round(unmask.longest), handOverTaskMs: round(unmask.handOver) },
-    firstLoad: { jsGzipBytes },
     menuOpen: { p95Ms: round(menuOpen) },
     languageSwitch: { p95Ms: round(languageSwitch) },
-    lighthouse,
   };
+}
+
+const served = await servePage(Number(args.port ?? ports.bench), dist);
+try {
+  const figures: Record<string, unknown> = {};
+  const sections: [string, Row[]][] = [];
+  if (only.has("fixed")) {
+    const four = await fixedFigures(served);
+    Object.assign(figures, four);
+    sections.push(["CPU slowed 4x", fixedRows(four)]);
+  }
+  if (only.has("load")) {
+    const jsGzipBytes = await firstLoadBytes(served);
+    const lighthouse = await lighthouseScores(served.url);
+    Object.assign(figures, { firstLoad: { jsGzipBytes }, lighthouse });
+    sections.push([
+      "first load",
+      [
+        [
+          "first load, JavaScript gzipped",
+          `${(jsGzipBytes / 1024).toFixed(1)} KB`,
+          `${targets.firstLoadBytes / 1024} KB`,
+          mark(jsGzipBytes <= targets.firstLoadBytes),
+        ],
+        ...lighthouseRows(lighthouse),
+      ],
+    ]);
+  }
+  if (only.has("phones")) {
+    const phones: Partial<Record<PhoneClass, PhoneFigures>> = {};
+    for (const name of chosen) {
+      phones[name] = await phoneFigures(served, name);
+      sections.push([
+        `${name}-tier phone (benchmark index about ${classes[name].index})`,
+        phoneRows(name, phones[name]),
+      ]);
+    }
+    figures.phones = phones;
+  }
   if (json) console.log(JSON.stringify(figures, null, 2));
   else {
-    const rows: [string, string, string, string][] = [
-      ...Object.entries(caseStart).map(([tier, ms]): [string, string, string, string] => [
-        `case start, ${tier} (p95 of ${starts})`,
-        `${round(ms)} ms`,
-        `${targets.caseStart} ms`,
-        mark(ms <= targets.caseStart),
-      ]),
-      [
-        `card outcome (p95 of ${cardTaps})`,
-        `${round(cardOutcome)} ms`,
-        `${targets.cardOutcome} ms`,
-        mark(cardOutcome <= targets.cardOutcome),
-      ],
-      [
-        `unmasking to the result drawn, longest task (p95 of ${unmaskings})`,
-        `${round(unmask.longest)} ms`,
-        `${targets.unmaskTask} ms`,
-        mark(unmask.longest <= targets.unmaskTask),
-      ],
-      [
-        `  its hand-over to the result (p95 of ${unmaskings})`,
-        `${round(unmask.handOver)} ms`,
-        `${targets.unmaskTask} ms`,
-        mark(unmask.handOver <= targets.unmaskTask),
-      ],
-      [
-        "first load, JavaScript gzipped",
-        `${(jsGzipBytes / 1024).toFixed(1)} KB`,
-        `${targets.firstLoadBytes / 1024} KB`,
-        mark(jsGzipBytes <= targets.firstLoadBytes),
-      ],
-      [
-        `menu open from the result (p95 of ${menuOpens})`,
-        `${round(menuOpen)} ms`,
-        `${targets.menuOpen} ms`,
-        mark(menuOpen <= targets.menuOpen),
-      ],
-      [
-        `language switch in the settings (p95 of ${languageSwitches})`,
-        `${round(languageSwitch)} ms`,
-        `${targets.languageSwitch} ms`,
-        mark(languageSwitch <= targets.languageSwitch),
-      ],
-      ...lighthouseRows(lighthouse),
-    ];
+    const rows = sections.flatMap(([, rows]) => rows);
     const widths = [0, 1, 2].map((i) => Math.max(...rows.map((row) => row[i]!.length)));
-    console.log("Browser bench: Chromium, 390 x 844 phone, CPU slowed 4x");
-    for (const row of rows) {
-      console.log(
-        `  ${row[0].padEnd(widths[0]!)}  ${row[1].padStart(widths[1]!)}  target ${row[2].padStart(widths[2]!)}  ${row[3]}`,
-      );
+    console.log("Browser bench: Chromium, 390 x 844 phone");
+    for (const [title, rows] of sections) {
+      console.log(` ${title}`);
+      for (const row of rows) {
+        const target = row[2] === "" ? "" : `target ${row[2].padStart(widths[2]!)}`;
+        console.log(
+          `  ${row[0].padEnd(widths[0]!)}  ${row[1].padStart(widths[1]!)}  ${target}  ${row[3]}`.trimEnd(),
+        );
+      }
     }
   }
 } finally {
   await served.close();
 }
 
-function lighthouseRows(scores: LighthouseScores): [string, string, string, string][] {
+function lighthouseRows(scores: LighthouseScores): Row[] {
   return [
-    ...(["performance", "accessibility", "bestPractices"] as const).map(
-      (key): [string, string, string, string] => [
-        `lighthouse.${key} (median of 3)`,
-        String(scores[key]),
-        String(targets.lighthouse),
-        mark(scores[key] >= targets.lighthouse),
-      ],
-    ),
+    ...(["performance", "accessibility", "bestPractices"] as const).map((key): Row => [
+      `lighthouse.${key} (median of 3)`,
+      String(scores[key]),
+      String(targets.lighthouse[key]),
+      mark(scores[key] >= targets.lighthouse[key]),
+    ]),
     [
       "lighthouse.installable",
       scores.installable ? "yes" : scores.installErrors.join(", "),

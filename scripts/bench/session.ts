@@ -1,0 +1,273 @@
+/**
+ * What a player feels over a session: a new player's first case, a full case and a deep case played
+ * through the screens with every kind of tap, then the side screens. The page records every tap from its
+ * touch to the next frame after the document changed, and every Event Timing entry of an interaction.
+ */
+import type { BrowserContext, Page } from "@playwright/test";
+import { coffeeMinutes } from "../../src/play";
+import { nightFor } from "../../tests/e2e/cases";
+import { prepare } from "../../tests/e2e/fixtures";
+import { Player, tapMoving } from "../../tests/e2e/play";
+import { winPlan, type WinPlan } from "../../tests/e2e/plans";
+import { contains, startsWith } from "../../tests/e2e/texts";
+import type { EventEntry } from "./stats";
+
+/** One tap as the page saw it: what was tapped and how long until the frame with its change. */
+export interface Tap {
+  readonly label: string;
+  readonly ms: number;
+  /** `performance.now()` of the touch and of the frame, for finding the tap in a trace. */
+  readonly start: number;
+  readonly end: number;
+}
+
+export interface SessionPart {
+  readonly part: string;
+  readonly taps: readonly Tap[];
+  readonly events: readonly EventEntry[];
+  /** Every interaction of the page, also those too quick for an entry. */
+  readonly interactionCount: number;
+}
+
+interface Recorder {
+  taps: Tap[];
+  events: EventEntry[];
+  /** A tap whose change has not been painted yet. */
+  pending: boolean;
+}
+
+/**
+ * Laid into every page of the session before the game runs. A tap is timed from its touch's own time
+ * stamp (so the wait for a busy main thread counts) to the animation frame after the first change of
+ * the document that follows it: a new node, a changed text or attribute. A tap that changes nothing
+ * within 3 s (a disabled button) is left out.
+ */
+function record(): void {
+  const recorder: Recorder = { taps: [], events: [], pending: false };
+  (window as unknown as { benchRecorder: Recorder }).benchRecorder = recorder;
+  let current: { start: number; label: string; changed: boolean; drop: number } | null = null;
+  addEventListener(
+    "touchstart",
+    (event) => {
+      if (current && !current.changed) clearTimeout(current.drop);
+      const target = event.target instanceof Element ? event.target : null;
+      const tapped = target?.closest("button, [role=button], select, a, [tabindex]") ?? target;
+      const label = (tapped?.getAttribute("aria-label") || tapped?.textContent || "?").trim().slice(0, 48);
+      const tap = { start: event.timeStamp, label, changed: false, drop: 0 };
+      tap.drop = window.setTimeout(() => {
+        if (current === tap) current = null;
+        recorder.pending = current !== null;
+      }, 3000);
+      current = tap;
+      recorder.pending = true;
+    },
+    { capture: true, passive: true },
+  );
+  new MutationObserver(() => {
+    const tap = current;
+    if (!tap || tap.changed) return;
+    tap.changed = true;
+    clearTimeout(tap.drop);
+    requestAnimationFrame(() => {
+      const end = performance.now();
+      recorder.taps.push({ label: tap.label, ms: end - tap.start, start: tap.start, end });
+      if (current === tap) current = null;
+      recorder.pending = current !== null;
+    });
+  }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEventTiming & { interactionId?: number })[]) {
+      if (entry.interactionId)
+        recorder.events.push({ interactionId: entry.interactionId, duration: entry.duration });
+    }
+  }).observe({ type: "event", durationThreshold: 16, buffered: true } as PerformanceObserverInit);
+}
+
+async function collect(page: Page, part: string): Promise<SessionPart> {
+  await painted(page);
+  // Event Timing entries arrive a frame or two after their paint.
+  await page.waitForTimeout(500);
+  const found = await page.evaluate(() => {
+    const { taps, events } = (window as unknown as { benchRecorder: Recorder }).benchRecorder;
+    const count = (performance as unknown as { interactionCount?: number }).interactionCount;
+    return { taps, events, interactionCount: count ?? 0 };
+  });
+  return {
+    part,
+    ...found,
+    interactionCount: found.interactionCount || new Set(found.events.map((e) => e.interactionId)).size,
+  };
+}
+
+/** Until the last tap's change is painted, so the next tap is timed on its own. */
+async function painted(page: Page): Promise<void> {
+  await page.waitForFunction(() => !(window as unknown as { benchRecorder: Recorder }).benchRecorder.pending);
+}
+
+/** A tap whose change is only a redraw in place: it waits for the frame rather than for a new text. */
+async function tapAndPaint(page: Page, tap: () => Promise<void>): Promise<void> {
+  await tap();
+  await painted(page);
+}
+
+const tutorial = nightFor("express", 0).case;
+
+async function firstCase(page: Page): Promise<void> {
+  const p = new Player(page);
+  await p.open();
+  // The first-run line-up: an innocent mug, then the one that looks sus.
+  await page.getByRole("button", { name: startsWith(`1 · ${p.w.cat("ginger")}`) }).tap();
+  await p.shown(p.ui.first.lines.ginger).waitFor();
+  await page.getByRole("button", { name: startsWith(`3 · ${p.ui.result.aRaccoon}`) }).tap();
+  await p.shown(p.ui.first.sus).waitFor();
+  await p.startFirstCase();
+  await p.enterRoom("bathroom");
+  // Along the walk and back, then to the map and in again.
+  const walk = page.locator("nav.walk").getByRole("button");
+  await tapAndPaint(page, () => walk.last().tap());
+  await tapAndPaint(page, () => walk.first().tap());
+  await p.toMap();
+  await p.enterRoom("bathroom");
+  await p.search("brush");
+  const brush = tutorial.clues.find((clue) => clue.item === "brush")!;
+  const biscuitSaid = tutorial.testimonies.find((t) => t.speaker === "biscuit")!;
+  await p.openTab("talk");
+  await p.show("biscuit", p.clueCard(tutorial, brush));
+  await p.stamp("stampAlibi").waitFor();
+  await p.show("noir", p.testimonyCard(tutorial, biscuitSaid));
+  await p.stamp("stampLie").waitFor();
+  await p.toResult();
+  await toMenu(p);
+}
+
+async function toMenu(p: Player): Promise<void> {
+  // The stars light and the rank rises first, as a player waits for them before tapping on.
+  await p.page.waitForTimeout(1600);
+  await p.page.getByRole("button", { name: p.ui.common.menu, exact: true }).tap();
+  await p.shown(p.ui.menu.tagline).waitFor();
+}
+
+/** A night whose visitor stays away, so its moves can be played one by one on screen. */
+export function quietNight(mode: "full" | "deep", casesSolved: number): { plan: WinPlan; random: number } {
+  for (let k = 1; k < 40; k++) {
+    const random = k / 41;
+    try {
+      return { plan: winPlan(mode, { casesSolved, random }), random };
+    } catch {
+      // A visitor's night: the next seed.
+    }
+  }
+  throw new Error(`no quiet ${mode} night`);
+}
+
+/** The moves of a plan from the talk tab on, each card waited for its stamp. */
+async function playMoves(p: Player, plan: WinPlan): Promise<void> {
+  const stamps = { true: "stampTrue", alibi: "stampAlibi", lie: "stampLie" } as const;
+  for (const move of plan.moves) {
+    await p.select(move.cat);
+    if (move.press) {
+      const press = p.page.getByRole("button", { name: contains(p.ui.talk.press(p.w.cat(move.cat), 15)) });
+      await press.tap();
+      await press.waitFor({ state: "hidden" });
+    }
+    // The card the hint lit bobs without rest.
+    await tapMoving(p.card(plan.case, move.card));
+    await p.page
+      .getByRole("region", { name: p.w.cat(move.cat), exact: true })
+      .getByText(p.ui.domino[stamps[move.outcome]], { exact: true })
+      .first()
+      .waitFor();
+  }
+}
+
+const full = quietNight("full", 2);
+const deep = quietNight("deep", 12);
+
+/** A full case with everything on the way: the notebook's pencil, the coffee, the hint, a press. */
+async function fullCase(page: Page): Promise<void> {
+  const p = new Player(page);
+  const { ui } = p;
+  await p.open();
+  await p.start(ui.menu.full);
+  await p.searchAll(full.plan.case, full.plan.items);
+  await p.openTab("notes");
+  // Pencil marks step through the rooms in the cells ink leaves free.
+  const pencils = page.getByRole("cell").getByRole("button").and(page.locator(":enabled"));
+  for (let k = 0; k < 3; k++) await tapAndPaint(page, () => pencils.nth(k).tap());
+  await p.openTab("talk");
+  const coffee = page.getByRole("button", { name: startsWith(ui.case.coffeeTip(coffeeMinutes)) });
+  if (await coffee.isEnabled()) await tapAndPaint(page, () => coffee.tap());
+  const hint = page.getByRole("button", { name: new RegExp(`^${ui.domino.hintShort}`) });
+  await tapAndPaint(page, () => hint.tap());
+  await tapAndPaint(page, () => hint.tap());
+  // A cat pressed for its second statement before the plan, when the plan presses none.
+  if (!full.plan.moves.some((move) => move.press)) {
+    const cat = full.plan.case.suspects[1]!;
+    await p.select(cat);
+    const press = page.getByRole("button", { name: contains(ui.talk.press(p.w.cat(cat), 15)) });
+    await press.tap();
+    await press.waitFor({ state: "hidden" });
+  }
+  await playMoves(p, full.plan);
+  await p.toResult();
+  await toMenu(p);
+}
+
+/** A deep case won, then every side screen of a player that far in. */
+async function deepCase(page: Page): Promise<void> {
+  const p = new Player(page);
+  const { ui } = p;
+  await p.open();
+  await p.start(ui.menu.deep);
+  await p.win(deep.plan);
+  await toMenu(p);
+  const sides = [
+    [ui.menu.archive, ui.archive.title],
+    [ui.menu.gang, ui.gang.title],
+    [ui.menu.home, ui.home.title],
+    [ui.menu.shop, ui.shop.title],
+  ] as const;
+  for (const [button, title] of sides) {
+    await p.button(button).tap();
+    await p.screenTitle(title).waitFor();
+    await p.back();
+  }
+  await page.getByRole("button", { name: ui.menu.settings, exact: true }).tap();
+  await p.screenTitle(ui.settings.title).waitFor();
+  await p.back();
+}
+
+const parts = [
+  { part: "first case", save: undefined, random: undefined, play: firstCase },
+  {
+    part: "full case",
+    save: { casesSolved: 2, gadgets: { coffee: 2, lantern: 0, hawk: 0 } },
+    random: full.random,
+    play: fullCase,
+  },
+  { part: "deep case", save: { casesSolved: 12 }, random: deep.random, play: deepCase },
+] as const;
+
+/**
+ * Plays the session, each part on a phone of its own; `phone` opens it with the CPU slowed and
+ * `around` may wrap a part in a trace.
+ */
+export async function playSession(
+  phone: () => Promise<{ context: BrowserContext; page: Page }>,
+  around: (page: Page, part: string, play: () => Promise<void>) => Promise<void> = (_, __, play) => play(),
+): Promise<SessionPart[]> {
+  const played: SessionPart[] = [];
+  for (const { part, save, random, play } of parts) {
+    const { context, page } = await phone();
+    await page.addInitScript(record);
+    await prepare(page, { ...(save ? { save } : {}), ...(random !== undefined ? { random } : {}) });
+    let result: SessionPart | null = null;
+    await around(page, part, async () => {
+      await play(page);
+      result = await collect(page, part);
+    });
+    played.push(result!);
+    await context.close();
+  }
+  return played;
+}
