@@ -1,5 +1,6 @@
 import { catById } from "../../src/engine";
 import { quoted, type LanguageCode } from "../../src/text";
+import { axeFindings } from "./axe";
 import { findNight } from "./cases";
 import { expect, prepare, test } from "./fixtures";
 import { Player } from "./play";
@@ -55,6 +56,7 @@ for (const lang of ["en", "de"] as const satisfies readonly LanguageCode[])
     const left = night.suspects.filter((cat) => cat !== first.cat).map((cat) => w.cat(cat));
     const names = new Intl.ListFormat(lang, { type: "conjunction" }).format(left);
     await expect(told).toContainText(ui.describe.open(left.length, names));
+    expect(await axeFindings(page, "told", [])).toEqual([]);
 
     // It stays open on the other tabs, and closes back to its button.
     await p.openTab("notes");
