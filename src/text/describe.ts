@@ -68,7 +68,7 @@ export function describeCase(known: KnownCase, code = "en"): string {
   const clues = known.found.map((clue) => clueSentence(c, clue, code));
   const sentences = [
     t.crime(crimeSentence(c, code), c.suspects.length),
-    t.clues(clues.length, c.clues.length, clues.length > 0 ? t.paragraph(clues) : ""),
+    t.clues(clues.length, c.clues.length, clues.length > 0 ? t.paragraph(...clues) : ""),
     ...known.cleared.map(({ cat, by }) =>
       by.kind === "true"
         ? t.clearedTrue(catName(cat, code), female(cat), words(by.words))
@@ -87,5 +87,5 @@ export function describeCase(known: KnownCase, code = "en"): string {
           ),
         ),
   ];
-  return t.paragraph(sentences);
+  return t.paragraph(...sentences);
 }

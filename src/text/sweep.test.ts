@@ -238,14 +238,14 @@ function interfaceSamples(
     notes: { not: [[shorts[0] ?? "", shorts.slice(0, 3).join(", ")]], clues: [counts, counts] },
     describe: {
       crime: [[crime], counts],
-      clues: [counts, counts, [clue, ui.describe.paragraph([clue, clue]), ""]],
+      clues: [counts, counts, [clue, ui.describe.paragraph(clue, clue), ""]],
       clearedTrue: [names, flags, [words]],
       clearedAlibi: [names, flags, [clue, ui.describe.said(names[0] ?? "", words), ""]],
       said: [names, [words]],
       claims: [names, flags, [words]],
       unmasked: [names, flags, [words]],
       open: [counts, [names[0] ?? "", names.slice(0, 3).join(", ")]],
-      paragraph: [[[crime, clue], [crime]]],
+      paragraph: [[crime], [clue, crime]],
     },
     domino: {
       showTo: [names],

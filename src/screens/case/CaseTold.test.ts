@@ -42,7 +42,6 @@ describe("the case told in one paragraph", () => {
     game.revealItem(clue.item);
     await nextTick();
     expect(region.text()).toContain(clueSentence(c, clue));
-
     screen.unmount();
   });
 });

@@ -170,7 +170,7 @@ export const deInterface: InterfaceTextCatalogue = {
     open: (left, cats) =>
       `Still open — ${left} ${pluralPick(left, "suspect is", "suspects are")} left (${cats}), and the raccoon is not unmasked yet.`,
     // translate:
-    paragraph: (sentences) => sentences.join(" "),
+    paragraph: (...sentences) => sentences.join(" "),
   },
   domino: {
     paw: { big: "große Pfoten", small: "kleine Pfoten" },

@@ -154,7 +154,7 @@ export const enInterface: InterfaceTextCatalogue = {
       `${cat} is unmasked as the raccoon, since this was proven a lie — ${lie}`,
     open: (left, cats) =>
       `Still open — ${left} ${pluralPick(left, "suspect is", "suspects are")} left (${cats}), and the raccoon is not unmasked yet.`,
-    paragraph: (sentences) => sentences.join(" "),
+    paragraph: (...sentences) => sentences.join(" "),
   },
   domino: {
     paw: { big: "big paws", small: "small paws" },

@@ -178,7 +178,7 @@ export const esInterface: InterfaceTextCatalogue = {
     open: (left, cats) =>
       `Still open — ${left} ${pluralPick(left, "suspect is", "suspects are")} left (${cats}), and the raccoon is not unmasked yet.`,
     // translate:
-    paragraph: (sentences) => sentences.join(" "),
+    paragraph: (...sentences) => sentences.join(" "),
   },
   domino: {
     paw: { big: "patas grandes", small: "patas pequeñas" },

@@ -172,7 +172,7 @@ export const jaInterface: InterfaceTextCatalogue = {
     open: (left, cats) =>
       `Still open — ${left} ${pluralPick(left, "suspect is", "suspects are")} left (${cats}), and the raccoon is not unmasked yet.`,
     // translate:
-    paragraph: (sentences) => sentences.join(" "),
+    paragraph: (...sentences) => sentences.join(" "),
   },
   domino: {
     paw: { big: "大きい足", small: "小さい足" },

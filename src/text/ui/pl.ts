@@ -176,7 +176,7 @@ export const plInterface: InterfaceTextCatalogue = {
     open: (left, cats) =>
       `Still open — ${left} ${pluralPick(left, "suspect is", "suspects are")} left (${cats}), and the raccoon is not unmasked yet.`,
     // translate:
-    paragraph: (sentences) => sentences.join(" "),
+    paragraph: (...sentences) => sentences.join(" "),
   },
   domino: {
     paw: { big: "duże łapy", small: "małe łapki" },
