@@ -396,7 +396,7 @@ export interface InterfaceTextCatalogue {
     /** Closes the paragraph while the raccoon is not unmasked. left: suspects not cleared (1 or more). */
     readonly open: (left: number, cats: string) => string;
     /** The sentences above as one paragraph: joined by a space, or as the language sets sentences side by side. */
-    readonly paragraph: (...sentences: readonly string[]) => string;
+    readonly paragraph: (...sentences: string[]) => string;
   };
   readonly domino: {
     /** The paw size under a cat's name in the garden. */
