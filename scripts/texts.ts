@@ -19,6 +19,7 @@ import {
   clueSentence,
   crimeSentence,
   dawnText,
+  describeCase,
   interfaceTextRegistry,
   languageList,
   shareText,
@@ -93,6 +94,14 @@ function printCase(title: string, c: Case, date: string) {
   const crime = crimeSentence(c, code);
   line("crime", crime);
   dawnText(name(c.raccoon), crime, code).forEach((text, i) => line(`dawn ${i + 1}`, text));
+  const told = {
+    case: c,
+    found: c.clues,
+    cleared: [],
+    open: c.suspects.map((cat) => ({ cat, heard: c.testimonies.filter((t) => t.speaker === cat) })),
+    lie: null,
+  };
+  line("told (every clue found)", describeCase(told, code));
   line("share", shareText({ dateIso: date, seconds: 75, hints: 1, wrongAccusations: 0 }, code));
   line("share (with a miss)", shareText({ dateIso: date, seconds: 3, hints: 0, wrongAccusations: 2 }, code));
 }
@@ -211,6 +220,11 @@ const room = texts.rooms.kitchen.short;
 const rank = texts.ranks[1];
 const member = texts.gang.noir;
 
+// The told case frames this language's own sentences.
+const crimeLine = texts.crimeLine(texts.crimes.fish, texts.rooms.kitchen, "23:00");
+const camSeen = texts.clue.camSeen("23:00", noir, texts.rooms.living);
+const words = texts.quote(texts.stmt.selfAt("f", texts.rooms.hallway, "22:00"));
+
 const typical: Typical<InterfaceTextCatalogue> = {
   common: { min: byCount((n) => [n] as const), fishCount: byCount((n) => [n] as const) },
   menu: {
@@ -242,6 +256,27 @@ const typical: Typical<InterfaceTextCatalogue> = {
   notes: {
     not: [[[texts.rooms.kitchen.short, texts.rooms.bedroom.short, texts.rooms.hallway.short].join(", ")]],
     clues: byCount((n) => [n, 5] as const),
+  },
+  describe: {
+    crime: [[crimeLine, 4]],
+    clues: [
+      [0, 3, ""],
+      [1, 3, camSeen],
+    ],
+    clearedTrue: [[luna.name, true, words]],
+    clearedAlibi: [
+      [luna.name, true, camSeen],
+      [noir.name, false, ui.describe.said(luna.name, words)],
+      [noir.name, false, ""],
+    ],
+    said: [[luna.name, words]],
+    claims: [[noir.name, false, words]],
+    unmasked: [[noir.name, false, words]],
+    open: [
+      [1, noir.name],
+      [3, new Intl.ListFormat(code, { type: "conjunction" }).format([noir.name, luna.name, miso.name])],
+    ],
+    paragraph: [[crimeLine, camSeen]],
   },
   domino: {
     showTo: [[name]],

@@ -12,6 +12,7 @@ import { currentInterfaceText, currentLanguage, shareCaseText, shareText } from 
 import { caseLinkHash, linkModes as linkTiers, type LinkTier } from "./link";
 import { decided } from "./context";
 import type { GameRules } from "./game";
+import { knownCase } from "./known";
 import { passOn } from "./share";
 import type { SideScreenId, TabId } from "./state";
 
@@ -93,9 +94,11 @@ export function faceOf(game: GameRules) {
       dismissVisitor: game.dismissVisitor,
     },
 
-    /** The notebook: the player's pencil guesses, which prove nothing. */
+    /** The notebook: the player's pencil guesses, which prove nothing, and what the night has shown. */
     notes: {
       pencil: game.pencil,
+      /** What is known so far, for the case told in one paragraph; null while no case is loaded. */
+      known: () => knownCase(state, game.shownTestimonies),
     },
 
     /** When the minutes run out, and the ways on: coffee, the night over again, or letting the raccoon go. */

@@ -7,3 +7,4 @@ export * from "./sentences";
 export * from "./walk";
 export * from "./punctuation";
 export * from "./numbers";
+export * from "./describe";

@@ -207,6 +207,10 @@ function interfaceSamples(
   const gang = Object.values(texts.gang);
   const things = Object.values(texts.items);
   const statements = ["I was in the kitchen at 22:00.", "Ginger was NOT in the hall at 23:00."];
+  // The case told in one paragraph frames this language's own sentences.
+  const crime = texts.crimeLine(texts.crimes.fish, texts.rooms.kitchen, "23:00");
+  const clue = texts.clue.camSeen("23:00", { name: names[0] ?? "", g: "m" }, texts.rooms.living);
+  const words = texts.quote(texts.stmt.selfAt("f", texts.rooms.hallway, "22:00"));
   const identities = [
     ui.result.aRaccoon,
     ...gang.map((member) => ui.unmask.member(member.name, member.title)),
@@ -232,6 +236,17 @@ function interfaceSamples(
     },
     talk: { press: [names, counts], hintNeed: [counts], hintNoneWhy: [counts, counts] },
     notes: { not: [[shorts[0] ?? "", shorts.slice(0, 3).join(", ")]], clues: [counts, counts] },
+    describe: {
+      crime: [[crime], counts],
+      clues: [counts, counts, [clue, ui.describe.paragraph(clue, clue), ""]],
+      clearedTrue: [names, flags, [words]],
+      clearedAlibi: [names, flags, [clue, ui.describe.said(names[0] ?? "", words), ""]],
+      said: [names, [words]],
+      claims: [names, flags, [words]],
+      unmasked: [names, flags, [words]],
+      open: [counts, [names[0] ?? "", names.slice(0, 3).join(", ")]],
+      paragraph: [[crime], [clue, crime]],
+    },
     domino: {
       showTo: [names],
       cleared: [names, flags],

@@ -360,6 +360,44 @@ export interface InterfaceTextCatalogue {
     /** The notebook's empty line in a garden case. */
     readonly emptyGarden: string;
   };
+  /**
+   * The case told in one paragraph, for a player who would rather hear it than look: opened by a button in
+   * the case header on every tab, read by a screen reader as a region of its own. The sentences below are
+   * set side by side by `paragraph`; every `words`/`lie` value is a statement already in quotation marks,
+   * every `cats` value names already joined as a list ("Noir, Tofu and Miso").
+   */
+  readonly describe: {
+    /** The header button's name (read out, and its tooltip): 2-4 words, "Describe the case". */
+    readonly button: string;
+    /** Heading of the opened paragraph and the name of its region: 2-4 words. */
+    readonly title: string;
+    /** The button that closes the paragraph: one word. */
+    readonly close: string;
+    /** Opens the paragraph. crime: the finished crime sentence (ending with its full stop); suspects: how many. */
+    readonly crime: (crime: string, suspects: number) => string;
+    /**
+     * found: clues found so far; total: clues in the case; clues: their own sentences set side by side,
+     * empty when found is 0.
+     */
+    readonly clues: (found: number, total: number, clues: string) => string;
+    /** A cat cleared by its own statement proven true. words: that statement. */
+    readonly clearedTrue: (cat: string, female: boolean, words: string) => string;
+    /**
+     * A cat cleared by an alibi. proof: the card that placed it elsewhere (a clue's sentence, or `said`),
+     * empty when the night did not keep it.
+     */
+    readonly clearedAlibi: (cat: string, female: boolean, proof: string) => string;
+    /** A cat's statement as a card of evidence. cat: who said it; words: the statement. */
+    readonly said: (cat: string, words: string) => string;
+    /** What a suspect not cleared claims. words: its statements heard so far, joined as a list. */
+    readonly claims: (cat: string, female: boolean, words: string) => string;
+    /** Closes the paragraph once a statement is proven a lie. cat: the raccoon's disguise; lie: that statement. */
+    readonly unmasked: (cat: string, female: boolean, lie: string) => string;
+    /** Closes the paragraph while the raccoon is not unmasked. left: suspects not cleared (1 or more). */
+    readonly open: (left: number, cats: string) => string;
+    /** The sentences above as one paragraph: joined by a space, or as the language sets sentences side by side. */
+    readonly paragraph: (...sentences: string[]) => string;
+  };
   readonly domino: {
     /** The paw size under a cat's name in the garden. */
     readonly paw: { readonly big: string; readonly small: string };

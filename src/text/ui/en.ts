@@ -134,6 +134,28 @@ export const enInterface: InterfaceTextCatalogue = {
     empty: "Nothing yet. Search the house first.",
     emptyGarden: "Nothing yet. Search the garden first.",
   },
+  describe: {
+    button: "Describe the case",
+    title: "The case so far",
+    close: "Close",
+    crime: (crime, suspects) =>
+      `${crime} ${pluralPick(suspects, "There is", "There are")} ${suspects} ${pluralPick(suspects, "suspect", "suspects")}, and one of them is the raccoon in disguise.`,
+    clues: (found, total, clues) => {
+      if (found === 0) return `No clue found yet, ${total} to find.`;
+      const head = `${found} of ${total} ${pluralPick(total, "clue", "clues")} found.`;
+      return clues ? `${head} ${clues}` : head;
+    },
+    clearedTrue: (cat, _female, words) => `${cat} told the truth and is cleared — ${words}`,
+    clearedAlibi: (cat, _female, proof) =>
+      `${cat} has an alibi and is cleared, being elsewhere while the raccoon was at work${proof ? ` — ${proof}` : "."}`,
+    said: (cat, words) => `${cat} said ${words}`,
+    claims: (cat, _female, words) => `${cat} says ${words}`,
+    unmasked: (cat, _female, lie) =>
+      `${cat} is unmasked as the raccoon, since this was proven a lie — ${lie}`,
+    open: (left, cats) =>
+      `Still open — ${left} ${pluralPick(left, "suspect is", "suspects are")} left (${cats}), and the raccoon is not unmasked yet.`,
+    paragraph: (...sentences) => sentences.join(" "),
+  },
   domino: {
     paw: { big: "big paws", small: "small paws" },
     lead: "Pick a cat and show it a card. Prove a statement <b>true</b> to clear the cat. Prove a <b>lie</b> to catch the raccoon.",

@@ -1,5 +1,5 @@
 import { fr, quote } from "../case/fr";
-import { feminineEnding, frenchPlural, genderForm } from "../plural";
+import { feminineEnding, frenchPlural, genderForm, pluralPick } from "../plural";
 import type { InterfaceTextCatalogue } from "../types";
 
 const days = (count: number) => frenchPlural(count, "jour", "jours");
@@ -139,6 +139,40 @@ export const frInterface: InterfaceTextCatalogue = {
     clues: (found, total) => `Indices (${found}/${total})`,
     empty: "Rien pour l’instant. Fouille d’abord les lieux.",
     emptyGarden: "Rien pour l’instant. Fouille d’abord le jardin.",
+  },
+  describe: {
+    // translate:
+    button: "Describe the case",
+    // translate:
+    title: "The case so far",
+    // translate:
+    close: "Close",
+    // translate:
+    crime: (crime, suspects) =>
+      `${crime} ${pluralPick(suspects, "There is", "There are")} ${suspects} ${pluralPick(suspects, "suspect", "suspects")}, and one of them is the raccoon in disguise.`,
+    // translate:
+    clues: (found, total, clues) => {
+      if (found === 0) return `No clue found yet, ${total} to find.`;
+      const head = `${found} of ${total} ${pluralPick(total, "clue", "clues")} found.`;
+      return clues ? `${head} ${clues}` : head;
+    },
+    // translate:
+    clearedTrue: (cat, _female, words) => `${cat} told the truth and is cleared — ${words}`,
+    // translate:
+    clearedAlibi: (cat, _female, proof) =>
+      `${cat} has an alibi and is cleared, being elsewhere while the raccoon was at work${proof ? ` — ${proof}` : "."}`,
+    // translate:
+    said: (cat, words) => `${cat} said ${words}`,
+    // translate:
+    claims: (cat, _female, words) => `${cat} says ${words}`,
+    // translate:
+    unmasked: (cat, _female, lie) =>
+      `${cat} is unmasked as the raccoon, since this was proven a lie — ${lie}`,
+    // translate:
+    open: (left, cats) =>
+      `Still open — ${left} ${pluralPick(left, "suspect is", "suspects are")} left (${cats}), and the raccoon is not unmasked yet.`,
+    // translate:
+    paragraph: (...sentences) => sentences.join(" "),
   },
   domino: {
     paw: { big: "grosses pattes", small: "petites pattes" },

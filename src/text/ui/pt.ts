@@ -141,6 +141,40 @@ export const ptInterface: InterfaceTextCatalogue = {
     empty: "Nada ainda. Vasculhe a casa primeiro.",
     emptyGarden: "Nada ainda. Vasculhe o jardim primeiro.",
   },
+  describe: {
+    // translate:
+    button: "Describe the case",
+    // translate:
+    title: "The case so far",
+    // translate:
+    close: "Close",
+    // translate:
+    crime: (crime, suspects) =>
+      `${crime} ${pluralPick(suspects, "There is", "There are")} ${suspects} ${pluralPick(suspects, "suspect", "suspects")}, and one of them is the raccoon in disguise.`,
+    // translate:
+    clues: (found, total, clues) => {
+      if (found === 0) return `No clue found yet, ${total} to find.`;
+      const head = `${found} of ${total} ${pluralPick(total, "clue", "clues")} found.`;
+      return clues ? `${head} ${clues}` : head;
+    },
+    // translate:
+    clearedTrue: (cat, _female, words) => `${cat} told the truth and is cleared — ${words}`,
+    // translate:
+    clearedAlibi: (cat, _female, proof) =>
+      `${cat} has an alibi and is cleared, being elsewhere while the raccoon was at work${proof ? ` — ${proof}` : "."}`,
+    // translate:
+    said: (cat, words) => `${cat} said ${words}`,
+    // translate:
+    claims: (cat, _female, words) => `${cat} says ${words}`,
+    // translate:
+    unmasked: (cat, _female, lie) =>
+      `${cat} is unmasked as the raccoon, since this was proven a lie — ${lie}`,
+    // translate:
+    open: (left, cats) =>
+      `Still open — ${left} ${pluralPick(left, "suspect is", "suspects are")} left (${cats}), and the raccoon is not unmasked yet.`,
+    // translate:
+    paragraph: (...sentences) => sentences.join(" "),
+  },
   domino: {
     paw: { big: "patas grandes", small: "patas pequenas" },
     lead: "Escolha um gato e mostre uma carta. Prove uma <b>verdade</b> para inocentar o gato. Prove uma <b>mentira</b> para pegar o guaxinim.",
