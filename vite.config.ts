@@ -31,7 +31,8 @@ export default defineConfig({
     assetsInlineLimit: (file) => (file.endsWith(".woff2") ? false : undefined),
   },
   plugins: [
-    vue(),
+    // Every component is written with <script setup>: the options API only weighs on the first load.
+    vue({ features: { optionsAPI: false } }),
     gameFonts(),
     buildLabel(process.env.WHISKERBY_BUILD || pkg.version),
     VitePWA({
@@ -73,6 +74,7 @@ export default defineConfig({
   test: {
     include: ["src/**/*.test.ts", "scripts/**/*.test.ts", "art/**/*.test.ts"],
     environment: "node",
+    setupFiles: ["tests/setup.ts"],
     // The property and differential tests generate hundreds of cases; give them room on a busy machine.
     testTimeout: 120_000,
   },

@@ -30,6 +30,7 @@ import {
   type LanguageCode,
   type RoomText,
 } from "../src/text";
+import "../src/text/every";
 
 const { values: flags } = parseArgs({ options: { lang: { type: "string" }, nbsp: { type: "boolean" } } });
 const code = flags.lang;

@@ -1,33 +1,41 @@
 import { createApp } from "vue";
-import { createGame } from "./play";
+import { createGame, loadStartLanguage } from "./play";
 import { createBrowserPlatform, watchForUpdates } from "./platform";
 import App from "./screens/shell/App.vue";
 import { gameKey } from "./screens/composables/useGame";
 import "./screens/fonts.css";
 import "./screens/theme.css";
 
-// createGame runs the start-up in order: the language, the save, the sound and vibration switches, and
-// the playtest log with an entry left open by the last run closed as "quit".
-const game = createGame(createBrowserPlatform());
+const platform = createBrowserPlatform();
 
-// A page hidden or closed may never come back: write the records now rather than at the end of the task.
-window.addEventListener("pagehide", () => game.flush());
+function start(): void {
+  // createGame runs the start-up in order: the language, the save, the sound and vibration switches, and
+  // the playtest log with an entry left open by the last run closed as "quit".
+  const game = createGame(platform);
 
-// A case shared from another phone opens on load; the fragment goes, so a reload does not open it twice.
-function openLinkedCase(): void {
-  if (!location.hash.startsWith("#case=")) return;
-  const hash = location.hash;
-  history.replaceState(null, "", location.pathname + location.search);
-  game.nav.openCaseLink(hash);
+  // A page hidden or closed may never come back: write the records now rather than at the end of the task.
+  window.addEventListener("pagehide", () => game.flush());
+
+  // A case shared from another phone opens on load; the fragment goes, so a reload does not open it twice.
+  function openLinkedCase(): void {
+    if (!location.hash.startsWith("#case=")) return;
+    const hash = location.hash;
+    history.replaceState(null, "", location.pathname + location.search);
+    game.nav.openCaseLink(hash);
+  }
+  openLinkedCase();
+  window.addEventListener("hashchange", openLinkedCase);
+
+  createApp(App).provide(gameKey, game).mount("#app");
+
+  // The built game keeps itself for offline play; a new version waits until the menu's "Update". The
+  // download starts once the page has loaded, so it never slows the first screen.
+  if (import.meta.env.PROD) {
+    const watch = () => void watchForUpdates((apply) => game.update.offer(apply));
+    if (document.readyState === "complete") watch();
+    else window.addEventListener("load", watch, { once: true });
+  }
 }
-openLinkedCase();
-window.addEventListener("hashchange", openLinkedCase);
 
-createApp(App).provide(gameKey, game).mount("#app");
-
-// The built game keeps itself for offline play; a new version waits until the menu's "Update". The
-// download starts once the page has loaded, so it never slows the first screen.
-if (import.meta.env.PROD)
-  window.addEventListener("load", () => void watchForUpdates((apply) => game.update.offer(apply)), {
-    once: true,
-  });
+// Only English is built in: a player of another language gets its texts before anything is drawn.
+void loadStartLanguage(platform).then(start);

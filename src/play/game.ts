@@ -16,7 +16,7 @@ import {
   type OpenedSave,
   type SaveRecord,
 } from "../progress";
-import { startLanguage, type LanguageHost } from "../text";
+import { detectLanguage, loadLanguage, startLanguage, type LanguageHost } from "../text";
 import type { GameContext } from "./context";
 import { createSound } from "./cues";
 import { dawnActions } from "./dawn";
@@ -238,6 +238,14 @@ export function buildGame(platform: Platform) {
 export type GameRules = ReturnType<typeof buildGame>;
 
 /** The game as the screens see it: the state to read and the actions they may call, nothing more. */
+/**
+ * Fetches the texts of the language the game will start in, so the first screen is drawn in it; settles
+ * (in English) when they cannot be fetched.
+ */
+export function loadStartLanguage(platform: Platform): Promise<void> {
+  return loadLanguage(detectLanguage(languageHost(platform))).catch(() => undefined);
+}
+
 export function createGame(platform: Platform): GameFace {
   return faceOf(buildGame(platform));
 }

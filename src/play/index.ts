@@ -1,4 +1,4 @@
-export { createGame, type Game } from "./game";
+export { createGame, loadStartLanguage, type Game } from "./game";
 export type * from "./state";
 export { budgetSlack, clockCosts, clockStart, coffeeMinutes, markKey, missMinutes, timings } from "./state";
 export { clockText, effectiveMode, nightBudget } from "./start";

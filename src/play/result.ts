@@ -22,6 +22,8 @@ export type Refusal =
   | "movedOn"
   /** Nothing left that the action could help with. */
   | "nothingToDo"
+  /** What it needs could not be fetched: no network, and the game not kept for offline play yet. */
+  | "unavailable"
   /** Done in memory, but the store refused to keep it. */
   | "notStored";
 

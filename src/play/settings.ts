@@ -31,10 +31,12 @@ export function settingsActions(
 ) {
   const { playtest: log, platform } = ctx;
 
-  function switchLanguage(code: string): Result {
+  /** Settles once the language is shown: at once when its texts are at hand, else after their fetch. */
+  async function switchLanguage(code: string): Promise<Result> {
     if (!isOfferedLanguage(code)) return refused("unknown");
-    switchTo(code, host);
-    return done();
+    const outcome = await switchTo(code, host);
+    if (outcome === "overtaken") return refused("movedOn");
+    return outcome === "unavailable" ? refused("unavailable") : done();
   }
 
   /** Free-play cases go to this place once it is open; the menu's pills choose it. */

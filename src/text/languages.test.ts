@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { cats, places } from "../engine";
 import {
   bossText,
@@ -18,6 +18,7 @@ import {
   itemName,
   languageList,
   languageName,
+  languageNames,
   offeredLanguages,
   rankTitle,
   rewardLabel,
@@ -25,6 +26,7 @@ import {
   startLanguage,
   switchLanguage,
   unlockName,
+  type LanguageCode,
   type LanguageHost,
   type UnlockId,
 } from "./index";
@@ -129,10 +131,13 @@ describe("registries", () => {
     expect(Object.keys(caseTextRegistry)).toEqual(Object.keys(interfaceTextRegistry));
   });
 
-  it("name every language in itself", () => {
+  it("name every language in itself, with the name its own texts give", () => {
     expect(languageName("en")).toBe("English");
-    for (const code of offeredLanguages)
+    expect(offeredLanguages).toEqual(languageList);
+    for (const code of offeredLanguages) {
       expect(languageName(code)).toBe(interfaceTextRegistry[code]?.langName);
+      expect(languageNames[code]).toBe(interfaceTextRegistry[code]?.langName);
+    }
     expect(languageName("xx")).toBe("xx");
   });
 
@@ -198,5 +203,80 @@ describe("lookups and their fallbacks", () => {
   it("names a reward placement, or shows its id after the title", () => {
     expect(enInterface.ads.reward(rewardLabel("hint"))).toBe("Reward: 💡 a hint");
     expect(enInterface.ads.reward(rewardLabel("mystery"))).toBe("Reward: mystery");
+  });
+});
+
+describe("fetching a language", () => {
+  // A fresh copy of the registry, as a page has it: English only, every other language fetched on demand.
+  async function freshTexts() {
+    vi.resetModules();
+    return import("./languages");
+  }
+
+  afterEach(() => {
+    vi.doUnmock("./ui/ja");
+    vi.resetModules();
+  });
+
+  it("offers and names every language before any is fetched", async () => {
+    const texts = await freshTexts();
+    expect(texts.offeredLanguages).toEqual(languageList);
+    expect(texts.isLoadedLanguage("ja")).toBe(false);
+    expect(texts.languageName("ja")).toBe("日本語");
+    expect(texts.languageName("xx")).toBe("xx");
+  });
+
+  it("shows the old language until the new one's texts arrive, then stores the choice", async () => {
+    const texts = await freshTexts();
+    const { host, writes, documentLangs } = fakeHost({}, []);
+    const switched = texts.switchLanguage("pl", host);
+    expect(texts.currentLanguage.value).toBe("en");
+    expect(writes).toEqual([]);
+    expect(await switched).toBe("shown");
+    expect(texts.currentLanguage.value).toBe("pl");
+    expect(texts.currentInterfaceText.value.langName).toBe("Polski");
+    expect(texts.catName("noir", "pl")).not.toBe("noir");
+    expect(writes).toEqual([["whiskerby:lang", "pl"]]);
+    expect(documentLangs).toEqual(["pl"]);
+  });
+
+  it.each([
+    ["a later language", "ja", "ja"],
+    ["the language still shown", "en", "en"],
+  ])("a switch overtaken by %s ends on that one", async (_name, then, shown) => {
+    const texts = await freshTexts();
+    const { host, writes } = fakeHost({}, []);
+    const first = texts.switchLanguage("de", host);
+    const second = texts.switchLanguage(then as LanguageCode, host);
+    expect(await first).toBe("overtaken");
+    expect(await second).toBe("shown");
+    expect(texts.currentLanguage.value).toBe(shown);
+    expect(writes.map(([, code]) => code)).toEqual(shown === "en" ? [] : [shown]);
+  });
+
+  it("starts in the detected language once its texts arrive, storing nothing", async () => {
+    const texts = await freshTexts();
+    const { host, writes, documentLangs } = fakeHost({}, ["fr-FR"]);
+    expect(texts.startLanguage(host)).toBe("fr");
+    expect(texts.currentLanguage.value).toBe("en");
+    await texts.languageSettled();
+    expect(texts.currentLanguage.value).toBe("fr");
+    expect(documentLangs).toEqual(["fr"]);
+    expect(writes).toEqual([]);
+  });
+
+  it("keeps the language shown when the texts cannot be fetched, and tries again next time", async () => {
+    vi.doMock("./ui/ja", () => {
+      throw new Error("offline");
+    });
+    const texts = await freshTexts();
+    const { host, writes } = fakeHost({}, []);
+    expect(await texts.switchLanguage("ja", host)).toBe("unavailable");
+    expect(texts.currentLanguage.value).toBe("en");
+    expect(writes).toEqual([]);
+    vi.doUnmock("./ui/ja");
+    vi.resetModules();
+    await expect(texts.loadLanguage("ja")).resolves.toBeUndefined();
+    expect(texts.isLoadedLanguage("ja")).toBe(true);
   });
 });

@@ -1,29 +1,19 @@
 /**
  * The languages the game speaks, the lookups every screen uses, and the one current language.
  *
+ * English is built in: it is every lookup's fallback. Every other language is fetched when it is first
+ * needed (`loadLanguage`), so a phone downloads only the language it plays in; the service worker keeps
+ * every one of them for offline play. Tests and scripts register all of them at once (`./every`).
+ *
  * Adding a language: `case/<code>.ts` exports `<code>Case` and `ui/<code>.ts` exports `<code>Interface`;
- * import each and add one entry to each registry below, in the order of `languageList`. Nothing else
- * changes: the language then appears in the selector, and the sweep test checks every text of it.
+ * add its name to `languageNames`, its fetch to `loaders` and its line to `every.ts`. Nothing else changes:
+ * the language then appears in the selector, and the sweep test checks every text of it.
  */
 import { computed, ref, type ComputedRef, type Ref } from "vue";
 import { own } from "./own";
 import { typesetCatalogue } from "./typeset";
-import { deCase } from "./case/de";
 import { enCase } from "./case/en";
-import { esCase } from "./case/es";
-import { frCase } from "./case/fr";
-import { itCase } from "./case/it";
-import { jaCase } from "./case/ja";
-import { plCase } from "./case/pl";
-import { ptCase } from "./case/pt";
-import { deInterface } from "./ui/de";
 import { enInterface } from "./ui/en";
-import { esInterface } from "./ui/es";
-import { frInterface } from "./ui/fr";
-import { itInterface } from "./ui/it";
-import { jaInterface } from "./ui/ja";
-import { plInterface } from "./ui/pl";
-import { ptInterface } from "./ui/pt";
 import type {
   BossText,
   CaseTextCatalogue,
@@ -36,44 +26,106 @@ import type {
 /** Every language, in the order of the language selector. */
 export const languageList: readonly LanguageCode[] = ["en", "pl", "pt", "es", "de", "fr", "it", "ja"];
 
+/**
+ * Each language named in itself, as its own interface texts name it (`langName`), for the selector to
+ * name the languages not fetched yet.
+ */
+export const languageNames: Readonly<Record<LanguageCode, string>> = {
+  en: "English",
+  pl: "Polski",
+  pt: "Português (Brasil)",
+  es: "Español",
+  de: "Deutsch",
+  fr: "Français",
+  it: "Italiano",
+  ja: "日本語",
+};
+
+/** One language's two catalogues, as its files export them. */
+export interface LanguageTexts {
+  readonly caseText: CaseTextCatalogue;
+  readonly interfaceText: InterfaceTextCatalogue;
+}
+
+/** Where each language other than English comes from: its own two files, fetched together. */
+const loaders: Readonly<Record<Exclude<LanguageCode, "en">, () => Promise<LanguageTexts>>> = {
+  pl: () =>
+    Promise.all([import("./case/pl"), import("./ui/pl")]).then(([c, ui]) => texts(c.plCase, ui.plInterface)),
+  pt: () =>
+    Promise.all([import("./case/pt"), import("./ui/pt")]).then(([c, ui]) => texts(c.ptCase, ui.ptInterface)),
+  es: () =>
+    Promise.all([import("./case/es"), import("./ui/es")]).then(([c, ui]) => texts(c.esCase, ui.esInterface)),
+  de: () =>
+    Promise.all([import("./case/de"), import("./ui/de")]).then(([c, ui]) => texts(c.deCase, ui.deInterface)),
+  fr: () =>
+    Promise.all([import("./case/fr"), import("./ui/fr")]).then(([c, ui]) => texts(c.frCase, ui.frInterface)),
+  it: () =>
+    Promise.all([import("./case/it"), import("./ui/it")]).then(([c, ui]) => texts(c.itCase, ui.itInterface)),
+  ja: () =>
+    Promise.all([import("./case/ja"), import("./ui/ja")]).then(([c, ui]) => texts(c.jaCase, ui.jaInterface)),
+};
+
+function texts(caseText: CaseTextCatalogue, interfaceText: InterfaceTextCatalogue): LanguageTexts {
+  return { caseText, interfaceText };
+}
+
+// The catalogues of the languages at hand: English from the start, each other one once it is registered.
 // Every text goes out with its language's no-break rules applied (see typeset.ts).
-export const caseTextRegistry: Readonly<Partial<Record<LanguageCode, CaseTextCatalogue>>> = {
-  en: typesetCatalogue(enCase, "en"),
-  pl: typesetCatalogue(plCase, "pl"),
-  pt: typesetCatalogue(ptCase, "pt"),
-  es: typesetCatalogue(esCase, "es"),
-  de: typesetCatalogue(deCase, "de"),
-  fr: typesetCatalogue(frCase, "fr"),
-  it: typesetCatalogue(itCase, "it"),
-  ja: typesetCatalogue(jaCase, "ja"),
-};
-
-export const interfaceTextRegistry: Readonly<Partial<Record<LanguageCode, InterfaceTextCatalogue>>> = {
+const caseTexts: Partial<Record<LanguageCode, CaseTextCatalogue>> = { en: typesetCatalogue(enCase, "en") };
+const interfaceTexts: Partial<Record<LanguageCode, InterfaceTextCatalogue>> = {
   en: typesetCatalogue(enInterface, "en"),
-  pl: typesetCatalogue(plInterface, "pl"),
-  pt: typesetCatalogue(ptInterface, "pt"),
-  es: typesetCatalogue(esInterface, "es"),
-  de: typesetCatalogue(deInterface, "de"),
-  fr: typesetCatalogue(frInterface, "fr"),
-  it: typesetCatalogue(itInterface, "it"),
-  ja: typesetCatalogue(jaInterface, "ja"),
 };
+export const caseTextRegistry: Readonly<Partial<Record<LanguageCode, CaseTextCatalogue>>> = caseTexts;
+export const interfaceTextRegistry: Readonly<Partial<Record<LanguageCode, InterfaceTextCatalogue>>> =
+  interfaceTexts;
 
-const englishCase = caseTextRegistry.en ?? enCase;
-const englishInterface = interfaceTextRegistry.en ?? enInterface;
+const englishCase = caseTexts.en ?? enCase;
+const englishInterface = interfaceTexts.en ?? enInterface;
+
+/** Puts a language's catalogues at hand; registering one twice keeps the first. */
+export function registerLanguage(code: LanguageCode, given: LanguageTexts): void {
+  if (isLoadedLanguage(code)) return;
+  caseTexts[code] = typesetCatalogue(given.caseText, code);
+  interfaceTexts[code] = typesetCatalogue(given.interfaceText, code);
+}
+
+/** Whether a language's texts are at hand, so switching to it needs no fetch. */
+export function isLoadedLanguage(code: string): boolean {
+  return own(interfaceTexts, code) !== undefined && own(caseTexts, code) !== undefined;
+}
+
+const loading = new Map<LanguageCode, Promise<void>>();
+
+/**
+ * Fetches a language's texts and registers them; at once when they are at hand. A fetch that fails
+ * (offline before the game was kept) rejects, and the next call tries again.
+ */
+export function loadLanguage(code: LanguageCode): Promise<void> {
+  if (isLoadedLanguage(code)) return Promise.resolve();
+  const pending = loading.get(code);
+  if (pending) return pending;
+  const load = own<() => Promise<LanguageTexts>>(loaders, code);
+  if (!load) return Promise.reject(new Error(`no texts for language ${code}`));
+  const fetched = load()
+    .then((given) => registerLanguage(code, given))
+    .finally(() => loading.delete(code));
+  loading.set(code, fetched);
+  return fetched;
+}
 
 /** Where the player's explicit choice of language is kept, as the bare code. */
 export const languageStorageKey = "whiskerby:lang";
 
+/** A language the game has texts for, whether or not they are fetched yet. */
 export function isOfferedLanguage(code: string): code is LanguageCode {
-  return own(interfaceTextRegistry, code) !== undefined;
+  return code === "en" || own(loaders, code) !== undefined || isLoadedLanguage(code);
 }
 
 /** The languages the selector offers: those with interface texts, in selector order. */
 export const offeredLanguages: readonly LanguageCode[] = languageList.filter(isOfferedLanguage);
 
 function interfaceTextFor(code: string): InterfaceTextCatalogue {
-  return own<InterfaceTextCatalogue>(interfaceTextRegistry, code) ?? englishInterface;
+  return own<InterfaceTextCatalogue>(interfaceTexts, code) ?? englishInterface;
 }
 
 /** The language every text is shown in. Change it only through `switchLanguage`. */
@@ -89,7 +141,7 @@ export const currentInterfaceText: ComputedRef<InterfaceTextCatalogue> = compute
 // ---------------------------------------------------------------------------------------------------------
 
 export function caseText(code: string = "en"): CaseTextCatalogue {
-  return own<CaseTextCatalogue>(caseTextRegistry, code) ?? englishCase;
+  return own<CaseTextCatalogue>(caseTexts, code) ?? englishCase;
 }
 
 export function catName(catId: string, code: string = "en"): string {
@@ -149,9 +201,11 @@ export function unlockName(unlockId: UnlockId, code: string = "en"): string {
 // Interface text lookups
 // ---------------------------------------------------------------------------------------------------------
 
-/** A language named in itself, or the code when it has no texts yet. */
+/** A language named in itself, or the code when it has no texts. */
 export function languageName(code: string): string {
-  return own<InterfaceTextCatalogue>(interfaceTextRegistry, code)?.langName ?? code;
+  return (
+    own<InterfaceTextCatalogue>(interfaceTexts, code)?.langName ?? own<string>(languageNames, code) ?? code
+  );
 }
 
 /** What a rewarded break gives, for the overlay's title; a placement without a label shows its id. */
@@ -203,25 +257,76 @@ export function detectLanguage(
   return "en";
 }
 
-/** Start-up: take the detected language without storing it, so a later device change still counts. */
+/** How a switch ended: shown, overtaken by a later choice, or its texts could not be fetched. */
+export type SwitchOutcome = "shown" | "overtaken" | "unavailable";
+
+/** The language last asked for while its texts are on their way; a later choice overrides it. */
+let awaited: LanguageCode | null = null;
+let settled: Promise<unknown> = Promise.resolve();
+
+/** Runs `show` once the language's texts are at hand: at once when they are, else after the fetch. */
+function whenLoaded(code: LanguageCode, show: () => void): Promise<SwitchOutcome> {
+  awaited = code;
+  if (isLoadedLanguage(code)) {
+    awaited = null;
+    show();
+    return Promise.resolve("shown");
+  }
+  const outcome = loadLanguage(code).then(
+    (): SwitchOutcome => {
+      if (awaited !== code) return "overtaken";
+      awaited = null;
+      show();
+      return "shown";
+    },
+    (): SwitchOutcome => {
+      if (awaited !== code) return "overtaken";
+      awaited = null;
+      return "unavailable";
+    },
+  );
+  settled = outcome;
+  return outcome;
+}
+
+/** Resolves once the language asked for last is shown, or could not be fetched. */
+export function languageSettled(): Promise<void> {
+  return settled.then(() => undefined);
+}
+
+/**
+ * Start-up: take the detected language without storing it, so a later device change still counts. Until
+ * its texts arrive the current language stays as it was (English at first).
+ */
 export function startLanguage(host: LanguageHost): LanguageCode {
   const code = detectLanguage(host);
-  currentLanguage.value = code;
-  host.setDocumentLang(code);
+  void whenLoaded(code, () => {
+    currentLanguage.value = code;
+    host.setDocumentLang(code);
+  });
   return code;
 }
 
-/** The player's explicit choice: show it everywhere, remember it, and tell the page. */
+/**
+ * The player's explicit choice: show it everywhere, remember it, and tell the page. The language on
+ * screen stays until the new one's texts are at hand.
+ */
 export function switchLanguage(
   code: LanguageCode,
   host: Pick<LanguageHost, "writeStored" | "setDocumentLang">,
-) {
-  if (code === currentLanguage.value) return;
-  currentLanguage.value = code;
-  try {
-    host.writeStored(languageStorageKey, code);
-  } catch {
-    // A full or blocked store only costs remembering the choice; the switch itself still happens.
+): Promise<SwitchOutcome> {
+  if (code === currentLanguage.value) {
+    // Back to the language shown: a switch still on its way is called off.
+    awaited = null;
+    return Promise.resolve("shown");
   }
-  host.setDocumentLang(code);
+  return whenLoaded(code, () => {
+    currentLanguage.value = code;
+    try {
+      host.writeStored(languageStorageKey, code);
+    } catch {
+      // A full or blocked store only costs remembering the choice; the switch itself still happens.
+    }
+    host.setDocumentLang(code);
+  });
 }

@@ -17,6 +17,8 @@ import {
   type InterfaceTextCatalogue,
   type LanguageCode,
 } from "../../src/text";
+// Browser tests read what the player sees in every language, so all of them are at hand here.
+import "../../src/text/every";
 
 export interface Words {
   readonly code: LanguageCode;

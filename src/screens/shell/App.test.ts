@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { flushPromises, mount } from "@vue/test-utils";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { nextTick } from "vue";
 import { type ScreenId } from "../../play";
 import { createTestGame } from "../../play/testing";
@@ -11,6 +11,7 @@ import UnmaskScene from "../result/UnmaskScene.vue";
 import Overlays from "./Overlays.vue";
 import { richRuns } from "../widgets/richText";
 import { gameKey } from "../composables/useGame";
+import { loadEveryScreen } from "./lazyScreens";
 import { settleMs } from "../composables/useSettling";
 
 function setup() {
@@ -18,6 +19,9 @@ function setup() {
   const game = createTestGame(platform);
   return { platform, game, global: { provide: { [gameKey as symbol]: game } } };
 }
+
+// The screens and sheets fetched on demand are all at hand, as after a first visit.
+beforeAll(() => loadEveryScreen());
 
 describe("App", () => {
   it.each([

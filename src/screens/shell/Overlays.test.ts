@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { mount, type VueWrapper } from "@vue/test-utils";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { nextTick } from "vue";
 import { type ScreenId } from "../../play";
 import { createTestGame } from "../../play/testing";
@@ -8,6 +8,7 @@ import { createTestPlatform, type TestPlatform } from "../../platform";
 import { playtestKey } from "../../playtest";
 import Overlays from "./Overlays.vue";
 import { gameKey } from "../composables/useGame";
+import { loadEveryScreen } from "./lazyScreens";
 import { settleMs } from "../composables/useSettling";
 
 /** A game on the given device whose log holds so many ended cases (three make the survey due). */
@@ -28,6 +29,9 @@ afterEach(() => {
   mounted?.unmount();
   mounted = undefined;
 });
+
+// The screens and sheets fetched on demand are all at hand, as after a first visit.
+beforeAll(() => loadEveryScreen());
 
 describe("Overlays: the survey on the menu", () => {
   it.each([

@@ -1,12 +1,13 @@
 // @vitest-environment happy-dom
 import { flushPromises, mount, type VueWrapper } from "@vue/test-utils";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { defineComponent, h, nextTick } from "vue";
 import { createTestGame } from "../../play/testing";
 import { createTestPlatform } from "../../platform";
 import { playtestKey } from "../../playtest";
 import Overlays from "../shell/Overlays.vue";
 import { gameKey } from "../composables/useGame";
+import { loadEveryScreen } from "../shell/lazyScreens";
 import { settleMs } from "../composables/useSettling";
 import SettingsScreen from "./SettingsScreen.vue";
 
@@ -53,6 +54,9 @@ afterEach(() => {
   mounted = undefined;
   document.body.innerHTML = "";
 });
+
+// The screens and sheets fetched on demand are all at hand, as after a first visit.
+beforeAll(() => loadEveryScreen());
 
 describe("SettingsScreen", () => {
   it("shows the log and the lifetime numbers", async () => {
