@@ -6,7 +6,17 @@
 
 import type { PlaceId, TierId } from "../engine";
 import { addDays, dayNumber, streakStatus } from "./calendar";
-import type { ModeId, PlayedCase, SaveRecord } from "./types";
+import type { DailyRun, ModeId, PlayedCase, StreakRecord } from "./types";
+
+/** What the stats read of the save, as the screens hold it: read-only. */
+export interface StatsSource {
+  readonly casesSolved: number;
+  readonly caught: readonly string[];
+  readonly dailySolved: Readonly<Record<string, Readonly<DailyRun>>>;
+  readonly streak: Readonly<StreakRecord>;
+  readonly archiveUnlocked: readonly string[];
+  readonly history: readonly Readonly<PlayedCase>[];
+}
 
 /** The order modes are listed in: the way a player meets them. */
 export const modeOrder: readonly ModeId[] = [
@@ -49,7 +59,7 @@ export interface StatsTotals {
   dailies: number;
 }
 
-export function statsTotals(save: SaveRecord, today: string): StatsTotals {
+export function statsTotals(save: StatsSource, today: string): StatsTotals {
   const recordedSolved = save.history.filter((played) => played.solved).length;
   const gaveUp = save.history.length - recordedSolved;
   const ended = save.casesSolved + gaveUp;
@@ -133,7 +143,7 @@ export interface ModeTimes {
  * The fastest and the latest win of each mode won. The daily case also counts the runs the save keeps per
  * date, which older saves hold from before the history; a kept run of 0 seconds is one mended on loading.
  */
-export function modeTimes(save: SaveRecord): ModeTimes[] {
+export function modeTimes(save: StatsSource): ModeTimes[] {
   const times: ModeTimes[] = [];
   for (const mode of modeOrder) {
     const won = save.history
@@ -171,7 +181,7 @@ export function weekday(date: string): number {
 }
 
 /** The first day the save tells of: nothing before it can have been missed. */
-function firstKnownDay(save: SaveRecord): string | null {
+function firstKnownDay(save: StatsSource): string | null {
   const dates = [
     ...Object.keys(save.dailySolved),
     ...save.archiveUnlocked,
@@ -187,7 +197,7 @@ function firstKnownDay(save: SaveRecord): string | null {
  * The last `calendarWeeks` weeks of daily cases, a week to a row, the current week last. `weekStart` is
  * the day a week begins with where the player lives, 0 for Sunday to 6 for Saturday.
  */
-export function dailyCalendar(save: SaveRecord, today: string, weekStart: number): CalendarDay[][] {
+export function dailyCalendar(save: StatsSource, today: string, weekStart: number): CalendarDay[][] {
   const todayNumber = dayNumber(today);
   const first = firstKnownDay(save);
   const firstNumber = first === null ? todayNumber : Math.min(dayNumber(first), todayNumber);
