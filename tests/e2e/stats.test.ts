@@ -164,8 +164,15 @@ for (const code of ["en", "ja"] as const) {
       0,
     );
 
-    const best = page.getByRole("row", { name: ui.modes.daily }).last();
-    await expect(best.getByRole("cell")).toHaveText(["0:58", "0:58"]);
+    const row = (table: string, name: string) =>
+      page
+        .getByRole("table", { name: table })
+        .getByRole("row")
+        .filter({ has: page.getByRole("rowheader", { name }) })
+        .getByRole("cell");
+    await expect(row(ui.stats.byMode, `${ui.modes.express} ${ui.menu.places.garden}`)).toHaveText(["1", "0"]);
+    await expect(row(ui.stats.byMode, `${ui.modes.challenge} ${ui.menu.places.home}`)).toHaveText(["0", "1"]);
+    await expect(row(ui.stats.bestTimes, ui.modes.daily)).toHaveText(["0:58", "0:58"]);
 
     await page.getByRole("button", { name: ui.common.back }).tap();
     await expect(page.getByRole("button", { name: ui.menu.settings })).toBeVisible();
@@ -183,10 +190,9 @@ test("the settings' stats line opens the stats, and a save from before the histo
   await expect(page.getByRole("heading", { level: 1, name: ui.stats.title })).toBeVisible();
   await expect(page.getByText(ui.stats.since)).toBeVisible();
   await expect(page.getByText(ui.stats.empty)).toBeVisible();
-  const modes = page
-    .getByRole("table")
-    .filter({ has: page.getByRole("columnheader", { name: ui.stats.place }) });
-  await expect(
-    modes.getByRole("row", { name: new RegExp(`^${ui.stats.earlier}`) }).getByRole("cell"),
-  ).toHaveText([ui.stats.none, "7", ui.stats.none]);
+  const earlier = page
+    .getByRole("table", { name: ui.stats.byMode })
+    .getByRole("row")
+    .filter({ has: page.getByRole("rowheader", { name: ui.stats.earlier }) });
+  await expect(earlier.getByRole("cell")).toHaveText(["7", ui.stats.none]);
 });
