@@ -311,7 +311,7 @@ const typical: Typical<InterfaceTextCatalogue> = {
   test: { tester: byCount((n) => ["T-4F2A", n] as const) },
   settings: { statsLine: byCount((n) => [n, n, n] as const) },
   stats: {
-    rankButton: [[4, texts.ranks[3] ?? rank ?? "", "35%"]],
+    toNext: [["35%"]],
     days: byCount((n) => [n, String(n)] as const),
     starRow: [[0], [1], [3]],
     under: [["1 min"]],

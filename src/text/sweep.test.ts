@@ -287,7 +287,7 @@ function interfaceSamples(
     test: { tester: [["T-4F2A"], counts] },
     settings: { statsLine: [counts, counts, counts] },
     stats: {
-      rankButton: [[1, 9], [texts.ranks[0] ?? ""], ["0%", "35 %", "100 %"]],
+      toNext: [["0%", "35 %", "100 %"]],
       days: [counts, ["1,234"]],
       starRow: [[0, 1, 2, 3]],
       under: [[ui.common.min(1)]],

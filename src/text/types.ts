@@ -602,10 +602,12 @@ export interface InterfaceTextCatalogue {
     /** The screen's title on its top bar (one short word or two). */
     readonly title: string;
     /**
-     * Name of the top bar's rank button, read out instead of what it shows. level: the rank's number;
-     * title: the rank's title; progress: the way to the next rank as a percentage already written ("40 %").
+     * The top bar's rank is a button to the stats. Screen readers read these around what it shows (the
+     * rank's number, then its title): `rank` before it ("Rank", then "4 Tail Tracker"), and `toNext` after
+     * it, with the way to the next rank as a percentage already written ("35%").
      */
-    readonly rankButton: (level: number, title: string, progress: string) => string;
+    readonly rank: string;
+    readonly toNext: (progress: string) => string;
     /** Name of the settings' stats line as a button (read out after the line itself). */
     readonly open: string;
     /** Labels of the number tiles at the top, two short lines at most on a narrow phone. */

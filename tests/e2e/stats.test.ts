@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { rankFor } from "../../src/progress";
 import { rankTitle, type LanguageCode } from "../../src/text";
+import { axeFindings } from "./axe";
 import { expect, prepare, test } from "./fixtures";
 import { noonOf } from "./plans";
 import { wordsFor } from "./texts";
@@ -121,11 +122,16 @@ for (const code of ["en", "ja"] as const) {
     const standing = rankFor(save.xp);
     const level = standing.rank.level;
     const intl = await written(page, code, Math.round(standing.progress * 100) / 100);
+    // The rank's button reads its number and title as shown, inside its name.
+    expect(await axeFindings(page, `menu in ${code}`, [])).toEqual([]);
 
     await page
-      .getByRole("button", { name: ui.stats.rankButton(level, rankTitle(level, code), intl.progress) })
+      .getByRole("button", {
+        name: `${ui.stats.rank} ${level} ${rankTitle(level, code)} ${ui.stats.toNext(intl.progress)}`,
+      })
       .tap();
     await expect(page.getByRole("heading", { level: 1, name: ui.stats.title })).toBeVisible();
+    expect(await axeFindings(page, `stats in ${code}`, [])).toEqual([]);
 
     const tile = (label: string) =>
       page.locator(".tile").filter({ has: page.getByText(label, { exact: true }) });

@@ -315,8 +315,8 @@ export const enInterface: InterfaceTextCatalogue = {
   },
   stats: {
     title: "Stats",
-    rankButton: (level, title, progress) =>
-      `Rank ${level}, ${title}, ${progress} of the way to the next. Open stats`,
+    rank: "Rank",
+    toNext: (progress) => `${progress} of the way to the next rank. Open stats`,
     open: "See all stats",
     solved: "Cases solved",
     gaveUp: "Given up",

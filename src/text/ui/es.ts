@@ -337,8 +337,9 @@ export const esInterface: InterfaceTextCatalogue = {
     // translate:
     title: "Stats",
     // translate:
-    rankButton: (level, title, progress) =>
-      `Rank ${level}, ${title}, ${progress} of the way to the next. Open stats`,
+    rank: "Rank",
+    // translate:
+    toNext: (progress) => `${progress} of the way to the next rank. Open stats`,
     // translate:
     open: "See all stats",
     // translate:

@@ -334,8 +334,9 @@ export const frInterface: InterfaceTextCatalogue = {
     // translate:
     title: "Stats",
     // translate:
-    rankButton: (level, title, progress) =>
-      `Rank ${level}, ${title}, ${progress} of the way to the next. Open stats`,
+    rank: "Rank",
+    // translate:
+    toNext: (progress) => `${progress} of the way to the next rank. Open stats`,
     // translate:
     open: "See all stats",
     // translate:
