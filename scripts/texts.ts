@@ -346,6 +346,14 @@ const typical: Typical<InterfaceTextCatalogue> = {
   archive: { solved: [["1:15"]] },
   test: { tester: byCount((n) => ["T-4F2A", n] as const) },
   settings: { statsLine: byCount((n) => [n, n, n] as const) },
+  stats: {
+    toNext: [["35%"]],
+    days: byCount((n) => [n, String(n)] as const),
+    starRow: [[0], [1], [3]],
+    under: [["1 min"]],
+    orMore: [["13 min"]],
+    calendar: [[12]],
+  },
   transfer: { days: byCount((n) => [n] as const) },
   ads: { reward: [[ui.ads.rewards.coffee], ["mystery"]] },
 };

@@ -353,3 +353,41 @@ describe("coffee", () => {
     expect(table.game.state.save.gadgets.coffee).toBe(1);
   });
 });
+
+describe("the record of played cases", () => {
+  it("keeps every case that ends, won or given up, under its night's id and the day it ended", () => {
+    const table = newGame({ ...veteran, place: "garden" });
+    table.game.startCase("daily");
+    const daily = table.game.state.nightId;
+    table.game.useHint();
+    table.device.advance(95_000);
+    win(table);
+    table.device.advance(dayMs);
+    table.game.startCase("challenge");
+    const challenge = table.game.state.nightId;
+    table.device.advance(600_000);
+    table.game.giveUp();
+    expect(storedSave(table).history).toEqual([
+      {
+        id: daily,
+        date: "2026-12-19",
+        mode: "daily",
+        place: "home",
+        solved: true,
+        stars: 2,
+        seconds: 95,
+        daily: true,
+      },
+      {
+        id: challenge,
+        date: "2026-12-20",
+        mode: "challenge",
+        place: "garden",
+        solved: false,
+        stars: 0,
+        seconds: 600,
+        daily: false,
+      },
+    ]);
+  });
+});

@@ -6,6 +6,7 @@ import {
   deepOpensWithBoss,
   isUnlocked,
   rankFor,
+  recordCase,
   starsFor,
   unlockMilestones,
   streakDay,
@@ -78,6 +79,17 @@ export function endingActions(
         save.dailySolved[state.caseDate] = { seconds: state.seconds, hints: state.hints, wrong: state.wrong };
       }
     }
+    // Where the night is paid, so a night that comes back after its payout is not counted again either.
+    recordCase(save, {
+      id: state.nightId !== "" ? state.nightId : `${platform.now().toString(36)}.${save.history.length}`,
+      date: platform.today(),
+      mode: state.mode,
+      place: c.place,
+      solved: won,
+      stars: starsFor(summary),
+      seconds: state.seconds,
+      daily: state.mode === "daily" || state.mode === "archive",
+    });
     const levelAfter = rankFor(save.xp).rank.level;
     const unlocks = unlocksBetween(solvedBefore, save.casesSolved);
     // The first boss beaten opens the deep night before its milestone: told as any unlock.

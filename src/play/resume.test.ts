@@ -48,6 +48,7 @@ describe("a night once paid", () => {
     expect(again.game.state).toMatchObject({ screen: "menu", case: null });
     again.device.advance(10_000);
     expect(again.game.state.save).toMatchObject({ fish: paid.fish, casesSolved: paid.solved });
+    expect(again.game.state.save.history).toHaveLength(1);
   });
 
   it("keeps its name through a restart, and a night never paid comes back", () => {

@@ -6,7 +6,8 @@ import type { MinuteLogId } from "../text";
 import type { TrailStep } from "./cracked";
 import type { CaseLink } from "./link";
 
-export type ScreenId = "menu" | "case" | "result" | "shop" | "archive" | "settings" | "gang" | "home";
+export type ScreenId =
+  "menu" | "case" | "result" | "shop" | "archive" | "settings" | "gang" | "home" | "stats";
 
 /** The screens a tap may open at any time; the case and its result open only through their actions. */
 export type SideScreenId = Exclude<ScreenId, "case" | "result">;

@@ -19,6 +19,18 @@ const brought = {
   settings: { sound: false, haptics: false, timer: false },
   place: "garden",
   paidNight: "",
+  history: [
+    {
+      id: "mrq1.4.36",
+      date: "2026-12-18",
+      mode: "daily",
+      place: "home",
+      solved: true,
+      stars: 2,
+      seconds: 61,
+      daily: true,
+    },
+  ],
   hats: ["top"],
 } satisfies SaveRecord;
 

@@ -6,3 +6,5 @@ export * from "./breaks";
 export * from "./shop";
 export * from "./stored";
 export * from "./transfer";
+export * from "./history";
+export * from "./stats";

@@ -39,6 +39,7 @@ describe("loading the save record", () => {
       settings: { sound: true, haptics: true, timer: false },
       place: "home",
       paidNight: "",
+      history: [],
     });
   });
 

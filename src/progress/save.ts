@@ -1,6 +1,7 @@
 /** The one save record: its defaults, loading it from the device's store, and today's counters. */
 
 import { dayNumber, isDateText } from "./calendar";
+import { readHistory } from "./history";
 import { isCount, isRecord, unreadableSaveKey, type Loose } from "./stored";
 import type { DailyRun, GadgetId, SaveRecord, Settings, StreakRecord, TodayRecord } from "./types";
 
@@ -42,6 +43,7 @@ export function defaultSave(today: string): SaveRecord {
     settings: defaultSettings(),
     place: "home",
     paidNight: "",
+    history: [],
   };
 }
 
@@ -266,6 +268,7 @@ function saveFrom(stored: Loose, today: string): SaveRecord {
     settings: settingsRecord(stored.settings),
     place: stored.place === "garden" ? "garden" : "home",
     paidNight: typeof stored.paidNight === "string" ? stored.paidNight : "",
+    history: readHistory(stored.history),
   };
 }
 

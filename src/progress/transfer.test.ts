@@ -23,6 +23,28 @@ function fullSave(): SaveRecord {
     settings: { sound: false, haptics: true, timer: true },
     place: "garden",
     paidNight: "mrrdq7x1",
+    history: [
+      {
+        id: "mrq1.40.36",
+        date: "2026-12-18",
+        mode: "daily",
+        place: "home",
+        solved: true,
+        stars: 1,
+        seconds: 61,
+        daily: true,
+      },
+      {
+        id: "mrrdq7x1.41.37",
+        date: "2026-12-19",
+        mode: "challenge",
+        place: "garden",
+        solved: false,
+        stars: 0,
+        seconds: 844,
+        daily: false,
+      },
+    ],
     nickname: "Mochi の友達 🐾",
   };
 }
@@ -48,9 +70,12 @@ describe("the transfer code", () => {
     expect(readTransferCode(transferCode(old))).toEqual({ ok: true, save: old });
   });
 
-  it("reads a code made before a save recorded its paid night, as none paid", () => {
-    const { paidNight: _, ...older } = fullSave();
-    expect(readTransferCode(wrap(older))).toEqual({ ok: true, save: { ...fullSave(), paidNight: "" } });
+  it.each([
+    ["its paid night, as none paid", "paidNight", ""],
+    ["its history, as an empty one", "history", []],
+  ] as const)("reads a code made before a save recorded %s", (_what, field, empty) => {
+    const { [field]: _, ...older } = fullSave();
+    expect(readTransferCode(wrap(older))).toEqual({ ok: true, save: { ...fullSave(), [field]: empty } });
   });
 
   it("reads a new player's code too", () => {
@@ -106,6 +131,10 @@ describe("the transfer code", () => {
     ["a save in another place", { ...fullSave(), place: "roof" }],
     ["a save with a paid night that is not a text", { ...fullSave(), paidNight: 12 }],
     ["a save with a switch that is not on or off", { ...fullSave(), settings: { sound: "no" } }],
+    [
+      "a save with a played case of no stars' worth",
+      { ...fullSave(), history: [{ ...fullSave().history[0], stars: 4 }] },
+    ],
   ])("refuses a well-formed code of %s, which loading would mend or drop", (_name, value) => {
     expect(readTransferCode(wrap(value))).toEqual({ ok: false, fault: "notACode" });
   });

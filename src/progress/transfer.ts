@@ -85,7 +85,7 @@ function sameValue(a: unknown, b: unknown): boolean {
 }
 
 /** Fields added to the save after the first codes went out: a code without one reads as its default. */
-const laterFields: Partial<SaveRecord> = { paidNight: "" };
+const laterFields: Partial<SaveRecord> = { paidNight: "", history: [] };
 
 /** Line breaks and spaces a messenger adds, and the invisible joiners some keyboards slip in. */
 const padding = /[\s\u200b-\u200d\u2060\ufeff]/g;

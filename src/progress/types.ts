@@ -34,6 +34,22 @@ export interface Settings {
   timer: boolean;
 }
 
+/** One case played to its end, won or not: what the stats screen draws from. */
+export interface PlayedCase {
+  /** The id of the case start: unique, so two phones' histories merge by it. */
+  id: string;
+  /** The day it ended, YYYY-MM-DD, the game's own local day. */
+  date: string;
+  mode: ModeId;
+  place: PlaceId;
+  /** False: given up, or the raccoon got away. */
+  solved: boolean;
+  /** 0 to 3. */
+  stars: number;
+  seconds: number;
+  daily: boolean;
+}
+
 /** Stored whole as JSON under "whiskerby:save:v1"; unknown stored fields are kept and written back. */
 export interface SaveRecord {
   fish: number;
@@ -51,6 +67,8 @@ export interface SaveRecord {
   place: PlaceId;
   /** The id of the case start whose night was paid last, "" before any: a night comes back to be paid once. */
   paidNight: string;
+  /** The cases played to their end since this field came in, oldest first, at most `historyLimit`. */
+  history: PlayedCase[];
   [unknownField: string]: unknown;
 }
 

@@ -301,6 +301,14 @@ function interfaceSamples(
     archive: { solved: [["0:59", "12:05", "60:00"]] },
     test: { tester: [["T-4F2A"], counts] },
     settings: { statsLine: [counts, counts, counts] },
+    stats: {
+      toNext: [["0%", "35 %", "100 %"]],
+      days: [counts, ["1,234"]],
+      starRow: [[0, 1, 2, 3]],
+      under: [[ui.common.min(1)]],
+      orMore: [[ui.common.min(13)]],
+      calendar: [[12]],
+    },
     transfer: { days: [counts] },
     ads: { reward: [[...Object.values(ui.ads.rewards), "mystery"]] },
   };

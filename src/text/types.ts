@@ -635,6 +635,84 @@ export interface InterfaceTextCatalogue {
     /** solved: cases solved; bestStreak: longest streak in days; met: raccoons met. */
     readonly statsLine: (solved: number, bestStreak: number, met: number) => string;
   };
+  /** The stats screen, opened from the settings' stats line and from the rank on the top bar. */
+  readonly stats: {
+    /** The screen's title on its top bar (one short word or two). */
+    readonly title: string;
+    /**
+     * The top bar's rank is a button to the stats. Screen readers read these around what it shows (the
+     * rank's number, then its title): `rank` before it ("Rank", then "4 Tail Tracker"), and `toNext` after
+     * it, with the way to the next rank as a percentage already written ("35%").
+     */
+    readonly rank: string;
+    readonly toNext: (progress: string) => string;
+    /** Name of the settings' stats line as a button (read out after the line itself). */
+    readonly open: string;
+    /** Labels of the number tiles at the top, two short lines at most on a narrow phone. */
+    readonly solved: string;
+    readonly gaveUp: string;
+    readonly winRate: string;
+    readonly streak: string;
+    readonly bestStreak: string;
+    readonly met: string;
+    readonly dailies: string;
+    /** A streak in days under its tile. count: the days, for the word's form; shown: the count as written. */
+    readonly days: (count: number, shown: string) => string;
+    /** In place of a number there is none for yet (a win rate before any case ended), and an unknown place. */
+    readonly none: string;
+    /** Under the tiles of a save older than the history: why the split below holds fewer cases. */
+    readonly since: string;
+    /** Shown in place of the charts while no case has ended yet. */
+    readonly empty: string;
+    /** Heading of the bar chart of stars per case, and the header of its table's first column. */
+    readonly stars: string;
+    /** A row of that table. count: 0 to 3 stars. */
+    readonly starRow: (count: number) => string;
+    /** Header of the column of counts in the charts' tables. */
+    readonly cases: string;
+    /** Heading of the solving-time charts, one chart per difficulty under it. */
+    readonly times: string;
+    /** The difficulties, as headings of the solving-time charts (short). */
+    readonly tiers: {
+      readonly tutorial: string;
+      readonly easy: string;
+      readonly medium: string;
+      readonly hard: string;
+      readonly deep: string;
+    };
+    /** Caption under a solving-time chart's bars, which are labelled with bare numbers of minutes. */
+    readonly minutes: string;
+    /** Header of the time column in a solving-time table. */
+    readonly time: string;
+    /** Time rows of that table. time: a number of minutes already written with its unit ("1 min"). */
+    readonly under: (time: string) => string;
+    readonly orMore: (time: string) => string;
+    /** Heading of the 12-week calendar of daily cases. weeks: always 12. */
+    readonly calendar: (weeks: number) => string;
+    /** Header of the calendar table's first column: each row starts with the date its week begins on. */
+    readonly week: string;
+    /** What a day of the calendar was: in its legend and in the cells of its table. */
+    readonly day: {
+      readonly solved: string;
+      readonly boughtBack: string;
+      readonly missed: string;
+      readonly open: string;
+      readonly before: string;
+      readonly future: string;
+    };
+    /** Heading of the table of cases by mode and place, and its column headers. */
+    readonly byMode: string;
+    readonly mode: string;
+    readonly place: string;
+    readonly won: string;
+    readonly lost: string;
+    /** The row of cases solved before the history began, whose mode and place are not known. */
+    readonly earlier: string;
+    /** Heading of the table of best and latest winning times per mode, and its column headers. */
+    readonly bestTimes: string;
+    readonly best: string;
+    readonly last: string;
+  };
   /** Said on the menu and in the settings when this phone cannot keep the progress. */
   readonly storage: {
     /** Every write refused (private browsing, a full store): the game goes on, but only until it is closed. */

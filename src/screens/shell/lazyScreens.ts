@@ -15,6 +15,7 @@ const loaders = {
   settings: () => import("../side/SettingsScreen.vue"),
   gang: () => import("../side/GangScreen.vue"),
   home: () => import("../side/HomeScreen.vue"),
+  stats: () => import("../side/StatsScreen.vue"),
   break: () => import("./BreakOverlay.vue"),
   survey: () => import("./SurveySheet.vue"),
 } as const;

@@ -65,10 +65,18 @@ describe("SettingsScreen", () => {
     game.state.save.streak.best = 4;
     await nextTick();
     expect(view.get(".tester").text()).toBe("Tester k3x9q2 · 4 cases logged");
-    expect(view.get(".stats .line").text()).toBe("Cases solved: 7 · best streak: 4 days · raccoons met: 2");
+    expect(view.get(".stats .summary").text()).toBe(
+      "Cases solved: 7 · best streak: 4 days · raccoons met: 2",
+    );
     const options = view.findAll("option").map((o) => o.text());
     expect(options).toEqual(expect.arrayContaining(["English", "Deutsch", "Polski", "日本語"]));
     expect((view.get("select").element as HTMLSelectElement).value).toBe("en");
+  });
+
+  it("opens the stats from the lifetime numbers", async () => {
+    const { game, view } = openSettings();
+    await view.get(".stats button").trigger("click");
+    expect(game.state.screen).toBe("stats");
   });
 
   it("redraws itself in Japanese as soon as Japanese is picked", async () => {

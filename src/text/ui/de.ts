@@ -366,6 +366,88 @@ export const deInterface: InterfaceTextCatalogue = {
     statsLine: (solved, bestStreak, met) =>
       `Gelöste Fälle: ${solved} · beste Serie: ${bestStreak} ${pluralPick(bestStreak, "Tag", "Tage")} · Waschbär-Begegnungen: ${met}`,
   },
+  stats: {
+    // translate:
+    title: "Stats",
+    // translate:
+    rank: "Rank",
+    // translate:
+    toNext: (progress) => `${progress} of the way to the next rank. Open stats`,
+    // translate:
+    open: "See all stats",
+    // translate:
+    solved: "Cases solved",
+    // translate:
+    gaveUp: "Given up",
+    // translate:
+    winRate: "Win rate",
+    // translate:
+    streak: "Streak now",
+    // translate:
+    bestStreak: "Best streak",
+    // translate:
+    met: "Raccoons met",
+    // translate:
+    dailies: "Daily cases solved",
+    // translate:
+    days: (count, shown) => `${shown} ${count === 1 ? "day" : "days"}`,
+    // translate:
+    none: "–",
+    // translate:
+    since:
+      "Stars, times and given-up cases count from this version on. Cases solved before are in the totals.",
+    // translate:
+    empty: "Finish a case and its stars and time show up here.",
+    // translate:
+    stars: "Stars per case",
+    // translate:
+    starRow: (count) => `${count} ${count === 1 ? "star" : "stars"}`,
+    // translate:
+    cases: "Cases",
+    // translate:
+    times: "Solving times",
+    // translate:
+    tiers: { tutorial: "First case", easy: "Easy", medium: "Medium", hard: "Hard", deep: "Deep night" },
+    // translate:
+    minutes: "minutes",
+    // translate:
+    time: "Time",
+    // translate:
+    under: (time) => `under ${time}`,
+    // translate:
+    orMore: (time) => `${time} or more`,
+    // translate:
+    calendar: (weeks) => `Daily cases, last ${weeks} weeks`,
+    // translate:
+    week: "Week of",
+    // translate:
+    day: {
+      solved: "Solved",
+      boughtBack: "Bought back",
+      missed: "Missed",
+      open: "Open today",
+      before: "Before you began",
+      future: "Still to come",
+    },
+    // translate:
+    byMode: "Cases by mode",
+    // translate:
+    mode: "Case",
+    // translate:
+    place: "Place",
+    // translate:
+    won: "Solved",
+    // translate:
+    lost: "Given up",
+    // translate:
+    earlier: "Earlier cases",
+    // translate:
+    bestTimes: "Best and last times",
+    // translate:
+    best: "Best",
+    // translate:
+    last: "Last",
+  },
   storage: {
     refused:
       "Dieses Handy speichert deinen Fortschritt nicht (privates Surfen oder voller Speicher). Du kannst weiterspielen, aber er bleibt nur, bis du das Spiel schließt. Dein Fortschrittscode in den Einstellungen sichert ihn.",
