@@ -6,3 +6,4 @@ export * from "./breaks";
 export * from "./shop";
 export * from "./stored";
 export * from "./transfer";
+export * from "./merge";
