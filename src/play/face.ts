@@ -57,6 +57,8 @@ export function faceOf(game: GameRules) {
       continueNight: game.continueNight,
       /** A case link from another phone, read once as the page opens. */
       openCaseLink: game.openCaseLink,
+      /** A progress link from another phone: the settings open with its code in the box. */
+      openTransferLink: game.openTransferLink,
       nextCase: game.nextCase,
       /** A short line over the screen, also read out. */
       toast: game.showToast,
@@ -158,8 +160,14 @@ export function faceOf(game: GameRules) {
       copyReport: game.copyReport,
       /** This phone's progress code, to carry to another phone. */
       code: () => transferCode(state.save),
+      /** The code as a link to this page, which opens it on the other phone. */
+      codeLink: game.codeLink,
       sendCode: game.sendCode,
       replaceSave: (save: SaveRecord) => game.replaceSave(save),
+      mergeSave: (save: SaveRecord) => game.mergeSave(save),
+      /** The text a `#transfer=` link brought, waiting for the card to check it; taken once. */
+      linkedCode: game.linkedCode,
+      takeLinkedCode: game.takeLinkedCode,
     },
 
     /** The short survey after some cases. */

@@ -72,9 +72,9 @@ describe("TransferCard", () => {
     await button(enInterface.transfer.copy).trigger("click");
     await flushPromises();
     expect(game.state.toast).toBe(toast);
-    const code = transferCode(game.state.save);
-    expect([...platform.shared, ...platform.copied]).toEqual(where ? [code] : []);
-    if (where) expect(platform[where]).toEqual([code]);
+    const link = `https://whiskerby.test/#transfer=${transferCode(game.state.save)}`;
+    expect([...platform.shared, ...platform.copied]).toEqual(where ? [link] : []);
+    if (where) expect(platform[where]).toEqual([link]);
   });
 
   it("shows what a pasted code holds, changes nothing until asked, then takes it whole", async () => {
