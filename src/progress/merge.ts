@@ -167,16 +167,16 @@ function mergedStreak(here: SaveRecord, incoming: SaveRecord): StreakRecord {
     .filter((day) => dayNumber(day) <= dayNumber(end))
     .sort((x, y) => dayNumber(x) - dayNumber(y));
 
-  let run: StreakRecord | null = null;
   // Until the first phone's streak is reached, no free day off is known to be in hand.
   let ruled = false;
   let longest = best;
+  let run: StreakRecord = { ...mine, count: 0, last: null };
   for (const day of days) {
-    if (run === null) run = { ...mine, count: 1, last: day };
-    else if (!ruled) {
-      const inRow = dayNumber(day) - dayNumber(run.last ?? day) === 1;
+    if (ruled) run = updateStreak(run, day).streak;
+    else {
+      const inRow = run.last !== null && dayNumber(day) - dayNumber(run.last) === 1;
       run = { ...run, count: inRow ? run.count + 1 : 1, last: day };
-    } else run = updateStreak(run, day).streak;
+    }
 
     const lead = claims.filter((s) => s.last === day).sort(streakOrder)[0];
     if (lead) {
@@ -195,5 +195,5 @@ function mergedStreak(here: SaveRecord, incoming: SaveRecord): StreakRecord {
     }
     longest = Math.max(longest, run.count);
   }
-  return { ...run!, best: longest };
+  return { ...run, best: longest };
 }

@@ -286,7 +286,22 @@ function interfaceSamples(
     archive: { solved: [["0:59", "12:05", "60:00"]] },
     test: { tester: [["T-4F2A"], counts] },
     settings: { statsLine: [counts, counts, counts] },
-    transfer: { days: [counts] },
+    transfer: {
+      days: [counts],
+      changes: Object.fromEntries(
+        [
+          "fish",
+          "xp",
+          "cases",
+          "solvedDays",
+          "archiveDays",
+          "raccoons",
+          "furniture",
+          "gadgets",
+          "streak",
+        ].map((key) => [key, [["+1", "+112", "−5"], counts]]),
+      ),
+    },
     ads: { reward: [[...Object.values(ui.ads.rewards), "mystery"]] },
   };
 }
