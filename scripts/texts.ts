@@ -206,6 +206,8 @@ type Typical<T> = {
 
 const few = [1, 2, 5] as const;
 const byCount = <A extends readonly unknown[]>(args: (count: number) => A): A[] => few.map(args);
+/** A change of the transfer preview: the number with its sign, and how many for the plural. */
+const changeSamples = [["+1", 1] as const, ["+12", 12] as const, ["−5", 5] as const];
 const name = luna.name;
 const room = texts.rooms.kitchen.short;
 const rank = texts.ranks[1];
@@ -310,7 +312,20 @@ const typical: Typical<InterfaceTextCatalogue> = {
   archive: { solved: [["1:15"]] },
   test: { tester: byCount((n) => ["T-4F2A", n] as const) },
   settings: { statsLine: byCount((n) => [n, n, n] as const) },
-  transfer: { days: byCount((n) => [n] as const) },
+  transfer: {
+    days: byCount((n) => [n] as const),
+    changes: {
+      fish: changeSamples,
+      xp: changeSamples,
+      cases: changeSamples,
+      solvedDays: changeSamples,
+      archiveDays: changeSamples,
+      raccoons: changeSamples,
+      furniture: changeSamples,
+      gadgets: changeSamples,
+      streak: changeSamples,
+    },
+  },
   ads: { reward: [[ui.ads.rewards.coffee], ["mystery"]] },
 };
 

@@ -165,6 +165,8 @@ export function faceOf(game: GameRules) {
       sendCode: game.sendCode,
       replaceSave: (save: SaveRecord) => game.replaceSave(save),
       mergeSave: (save: SaveRecord) => game.mergeSave(save),
+      /** What merging a checked code, or replacing with it, would bring and take: shown before either. */
+      transferChanges: game.transferChanges,
       /** The text a `#transfer=` link brought, waiting for the card to check it; taken once. */
       linkedCode: game.linkedCode,
       takeLinkedCode: game.takeLinkedCode,

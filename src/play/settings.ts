@@ -12,11 +12,13 @@ import {
 import { places, type PlaceId } from "../engine";
 import { shallowRef } from "vue";
 import {
+  changesBetween,
   mergeSaves,
   serializeSave,
   transferCode,
   transferHash,
   transferLinkHash,
+  type Changes,
   type SaveRecord,
 } from "../progress";
 import {
@@ -125,6 +127,12 @@ export function settingsActions(
     return store.refused ? refused("notStored") : done();
   }
 
+  /** What merging `save` in, or letting it replace this phone's, would bring and take, as of today. */
+  function transferChanges(save: SaveRecord, how: "merge" | "replace"): Changes {
+    const here = ctx.state.save;
+    return changesBetween(here, how === "merge" ? mergeSaves(here, save) : save, platform.today());
+  }
+
   /** What a `#transfer=` link brought, until the settings' card takes it into its box. */
   const linked = shallowRef<string | null>(null);
 
@@ -147,6 +155,7 @@ export function settingsActions(
     switchLanguage,
     codeLink,
     mergeSave,
+    transferChanges,
     openTransferLink,
     linkedCode: () => linked.value,
     takeLinkedCode,

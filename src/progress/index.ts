@@ -7,3 +7,4 @@ export * from "./shop";
 export * from "./stored";
 export * from "./transfer";
 export * from "./merge";
+export * from "./changes";

@@ -78,7 +78,7 @@ describe("mergeSaves", () => {
     for (const [a, b] of [
       [better, worse],
       [worse, better],
-    ]) {
+    ] as const) {
       const merged = mergeSaves(
         save({ dailySolved: { [day(4)]: a } }),
         save({ dailySolved: { [day(4)]: b } }),
@@ -90,7 +90,7 @@ describe("mergeSaves", () => {
 
 /** A phone's streak and the dailies it solved on their own day (and the ones it bought in the archive). */
 interface Side {
-  streak: Partial<StreakRecord> & { count: number; last: number | null };
+  streak: Partial<Omit<StreakRecord, "last">> & { count: number; last: number | null };
   dailies: number[];
   bought?: number[];
 }
@@ -171,7 +171,7 @@ describe("the merged streak", () => {
     for (const [x, y] of [
       [a, b],
       [b, a],
-    ]) {
+    ] as const) {
       const streak = mergeSaves(phone(x), phone(y)).streak;
       expect(streak).toMatchObject({ ...expected, last: day(expected.last) });
     }

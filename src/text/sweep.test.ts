@@ -20,6 +20,8 @@ import {
 } from "./index";
 
 const counts = [0, 1, 2, 5, 12, 22, 112];
+/** The transfer preview's signed numbers, each with every count. */
+const changeSamples = [["+1", "+112", "−5"], counts] as const;
 const flags = [true, false];
 const genders: readonly Gender[] = ["f", "m"];
 const paws: readonly PawSize[] = ["big", "small"];
@@ -288,19 +290,17 @@ function interfaceSamples(
     settings: { statsLine: [counts, counts, counts] },
     transfer: {
       days: [counts],
-      changes: Object.fromEntries(
-        [
-          "fish",
-          "xp",
-          "cases",
-          "solvedDays",
-          "archiveDays",
-          "raccoons",
-          "furniture",
-          "gadgets",
-          "streak",
-        ].map((key) => [key, [["+1", "+112", "−5"], counts]]),
-      ),
+      changes: {
+        fish: changeSamples,
+        xp: changeSamples,
+        cases: changeSamples,
+        solvedDays: changeSamples,
+        archiveDays: changeSamples,
+        raccoons: changeSamples,
+        furniture: changeSamples,
+        gadgets: changeSamples,
+        streak: changeSamples,
+      },
     },
     ads: { reward: [[...Object.values(ui.ads.rewards), "mystery"]] },
   };
