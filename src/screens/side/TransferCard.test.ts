@@ -62,6 +62,17 @@ describe("TransferCard", () => {
     expect(codeBox().element.value).toBe(transferCode(game.state.save));
   });
 
+  it("draws the code as a QR picture, and says so when the code holds too much for one", async () => {
+    const { game, view } = openCard();
+    const picture = () => view.find(`svg[role=img][aria-label="${enInterface.transfer.qr}"]`);
+    expect(picture().exists()).toBe(true);
+    expect(view.text()).not.toContain(enInterface.transfer.qrTooLong);
+    game.state.save.furniture.push(...Array.from({ length: 400 }, (_, i) => `piece-${i}`));
+    await flushPromises();
+    expect(picture().exists()).toBe(false);
+    expect(view.text()).toContain(enInterface.transfer.qrTooLong);
+  });
+
   it.each([
     ["the share sheet", false, false, "Code shared", "shared"],
     ["the clipboard", true, false, "Code copied", "copied"],
