@@ -216,6 +216,8 @@ type Typical<T> = {
 
 const few = [1, 2, 5] as const;
 const byCount = <A extends readonly unknown[]>(args: (count: number) => A): A[] => few.map(args);
+/** A change of the transfer preview: the number with its sign, and how many for the plural. */
+const changeSamples = [["+1", 1] as const, ["+12", 12] as const, ["−5", 5] as const];
 const name = luna.name;
 const room = texts.rooms.kitchen.short;
 const rank = texts.ranks[1];
@@ -354,7 +356,20 @@ const typical: Typical<InterfaceTextCatalogue> = {
     orMore: [["13 min"]],
     calendar: [[12]],
   },
-  transfer: { days: byCount((n) => [n] as const) },
+  transfer: {
+    days: byCount((n) => [n] as const),
+    changes: {
+      fish: changeSamples,
+      xp: changeSamples,
+      cases: changeSamples,
+      solvedDays: changeSamples,
+      archiveDays: changeSamples,
+      raccoons: changeSamples,
+      furniture: changeSamples,
+      gadgets: changeSamples,
+      streak: changeSamples,
+    },
+  },
   ads: { reward: [[ui.ads.rewards.coffee], ["mystery"]] },
 };
 

@@ -16,12 +16,15 @@ function start(): void {
   // A page hidden or closed may never come back: write the records now rather than at the end of the task.
   window.addEventListener("pagehide", () => game.flush());
 
-  // A case shared from another phone opens on load; the fragment goes, so a reload does not open it twice.
+  // A case or progress shared from another phone opens on load; the fragment goes, so a reload does not
+  // open it twice and a progress code does not stay in the address for the next one to copy.
   function openLinkedCase(): void {
-    if (!location.hash.startsWith("#case=")) return;
     const hash = location.hash;
+    const progress = hash.startsWith("#transfer=");
+    if (!progress && !hash.startsWith("#case=")) return;
     history.replaceState(null, "", location.pathname + location.search);
-    game.nav.openCaseLink(hash);
+    if (progress) game.nav.openTransferLink(hash);
+    else game.nav.openCaseLink(hash);
   }
   openLinkedCase();
   window.addEventListener("hashchange", openLinkedCase);

@@ -58,6 +58,8 @@ export function faceOf(game: GameRules) {
       continueNight: game.continueNight,
       /** A case link from another phone, read once as the page opens. */
       openCaseLink: game.openCaseLink,
+      /** A progress link from another phone: the settings open with its code in the box. */
+      openTransferLink: game.openTransferLink,
       nextCase: game.nextCase,
       /** A short line over the screen, also read out. */
       toast: game.showToast,
@@ -161,8 +163,16 @@ export function faceOf(game: GameRules) {
       copyReport: game.copyReport,
       /** This phone's progress code, to carry to another phone. */
       code: () => transferCode(state.save),
+      /** The code as a link to this page, which opens it on the other phone. */
+      codeLink: game.codeLink,
       sendCode: game.sendCode,
       replaceSave: (save: SaveRecord) => game.replaceSave(save),
+      mergeSave: (save: SaveRecord) => game.mergeSave(save),
+      /** What merging a checked code, or replacing with it, would bring and take: shown before either. */
+      transferChanges: game.transferChanges,
+      /** The text a `#transfer=` link brought, waiting for the card to check it; taken once. */
+      linkedCode: game.linkedCode,
+      takeLinkedCode: game.takeLinkedCode,
     },
 
     /** The short survey after some cases. */

@@ -10,7 +10,17 @@ import {
   type PlaytestSurvey,
 } from "../playtest";
 import { places, type PlaceId } from "../engine";
-import { serializeSave, transferCode, type SaveRecord } from "../progress";
+import { shallowRef } from "vue";
+import {
+  changesBetween,
+  mergeSaves,
+  serializeSave,
+  transferCode,
+  transferHash,
+  transferLinkHash,
+  type Changes,
+  type SaveRecord,
+} from "../progress";
 import {
   currentInterfaceText,
   isOfferedLanguage,
@@ -83,9 +93,14 @@ export function settingsActions(
     return copied;
   }
 
-  /** This phone's progress code, to the share sheet or else the clipboard, with a word on how it went. */
+  /** This phone's progress code as a link that opens the game on the other phone with the code pasted. */
+  function codeLink(): string {
+    return platform.pageAddress() + transferLinkHash(transferCode(ctx.state.save));
+  }
+
+  /** The link to the share sheet or else the clipboard, with a word on how it went. */
   async function sendCode(): Promise<PassedOn> {
-    const sent = await passOn(platform, transferCode(ctx.state.save), true);
+    const sent = await passOn(platform, codeLink(), true);
     const texts = currentInterfaceText.value.transfer;
     // A sheet the player closed is their choice: nothing to say.
     if (sent !== "cancelled")
@@ -104,8 +119,48 @@ export function settingsActions(
     return store.refused ? refused("notStored") : done();
   }
 
+  /**
+   * Keeps both phones' progress, and this phone's switches, place and today's counters (`mergeSaves`),
+   * written at once as a replaced save is.
+   */
+  function mergeSave(save: SaveRecord): Result {
+    ctx.state.save = mergeSaves(ctx.state.save, save);
+    flush();
+    return store.refused ? refused("notStored") : done();
+  }
+
+  /** What merging `save` in, or letting it replace this phone's, would bring and take, as of today. */
+  function transferChanges(save: SaveRecord, how: "merge" | "replace"): Changes {
+    const here = ctx.state.save;
+    return changesBetween(here, how === "merge" ? mergeSaves(here, save) : save, platform.today());
+  }
+
+  /** What a `#transfer=` link brought, until the settings' card takes it into its box. */
+  const linked = shallowRef<string | null>(null);
+
+  /**
+   * A progress link from another phone opens the settings with its text in the card's box, where it is
+   * checked as anything pasted is; nothing changes until the player chooses.
+   */
+  function openTransferLink(hash: string): void {
+    linked.value = hash.startsWith(transferHash) ? hash.slice(transferHash.length) : hash;
+    ctx.state.screen = "settings";
+  }
+
+  function takeLinkedCode(): string | null {
+    const text = linked.value;
+    linked.value = null;
+    return text;
+  }
+
   return {
     switchLanguage,
+    codeLink,
+    mergeSave,
+    transferChanges,
+    openTransferLink,
+    linkedCode: () => linked.value,
+    takeLinkedCode,
     setPlace,
     setSound,
     setHaptics,

@@ -65,3 +65,54 @@ describe("replacing the save with one from a progress code", () => {
     expect(table.game.giftAvailable()).toBe(gift);
   });
 });
+
+describe("merging a progress code into this phone's", () => {
+  it("keeps both phones' progress and this phone's switches, writes it once, and the next start loads it", async () => {
+    const here = {
+      ...veteran,
+      fish: 5,
+      caught: ["ginger"],
+      settings: { sound: true, haptics: true, timer: false },
+    };
+    const table = newGame(here);
+    const set = vi.spyOn(table.device.storage, "set");
+    expect(table.game.mergeSave(readBack())).toEqual({ ok: true, value: undefined });
+    const merged = table.game.state.save;
+    expect(merged).toMatchObject({ fish: 412, casesSolved: 37, caught: ["ginger", "noir", "luna"] });
+    // A field of the other phone's newer build stays there: this build cannot tell how to merge it.
+    expect(merged).not.toHaveProperty("hats");
+    expect(merged.settings).toEqual(here.settings);
+    expect(table.game.sound.switches).toEqual({ sound: true, haptics: true });
+    await Promise.resolve();
+    expect(set.mock.calls.filter(([key]) => key === saveKey)).toHaveLength(1);
+    expect(createTestGame(table.device).state.save).toEqual(merged);
+  });
+
+  it.each(["mergeSave", "replaceSave"] as const)("%s tells a store that refused the write", (action) => {
+    const table = newGame(veteran);
+    table.device.storage.failWrites = true;
+    expect(table.game[action](readBack())).toEqual({ ok: false, refused: "notStored" });
+    // Refused by the store, not by the game: the progress is here to play.
+    expect(table.game.state.save.casesSolved).toBe(37);
+  });
+});
+
+describe("the progress code as a link", () => {
+  it("is sent as this page's address with the code in its fragment", async () => {
+    const table = newGame(veteran);
+    await table.game.sendCode();
+    expect(table.device.shared).toEqual([
+      `https://whiskerby.test/#transfer=${transferCode(table.game.state.save)}`,
+    ]);
+  });
+
+  it("opens the settings with the link's text waiting for the card, taken once, changing nothing", () => {
+    const table = newGame(veteran);
+    const before = JSON.stringify(table.game.state.save);
+    table.game.openTransferLink(`#transfer=${transferCode(brought)}`);
+    expect(table.game.state.screen).toBe("settings");
+    expect(table.game.takeLinkedCode()).toBe(transferCode(brought));
+    expect(table.game.takeLinkedCode()).toBeNull();
+    expect(JSON.stringify(table.game.state.save)).toBe(before);
+  });
+});

@@ -8,3 +8,5 @@ export * from "./stored";
 export * from "./transfer";
 export * from "./history";
 export * from "./stats";
+export * from "./merge";
+export * from "./changes";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { defaultSave, readTransferCode, transferCode, type SaveRecord } from ".";
+import { defaultSave, readTransferCode, transferCode, transferLinkHash, type SaveRecord } from ".";
 
 const today = "2026-12-19";
 
@@ -60,9 +60,15 @@ describe("the transfer code", () => {
     expect(readTransferCode(code)).toEqual({ ok: true, save: fullSave() });
   });
 
-  it("reads through the spaces and line breaks a messenger adds", () => {
-    const wrapped = `\n  ${code.match(/.{1,23}/g)!.join("\r\n")} \u200b\n`;
-    expect(readTransferCode(wrapped)).toEqual({ ok: true, save: fullSave() });
+  it.each([
+    ["the spaces and line breaks a messenger adds", `\n  ${code.match(/.{1,23}/g)!.join("\r\n")} \u200b\n`],
+    ["the link it came in", `https://whiskerby.test/play/?v=2${transferLinkHash(code)}`],
+    [
+      "a link broken into lines",
+      `https://whiskerby.test/#trans\nfer=${code.slice(0, 30)}\n${code.slice(30)}`,
+    ],
+  ])("reads through %s", (_, pasted) => {
+    expect(readTransferCode(pasted)).toEqual({ ok: true, save: fullSave() });
   });
 
   it("keeps a day-old code's counters as they were, for the game to roll over itself", () => {
@@ -104,6 +110,8 @@ describe("the transfer code", () => {
     ["of plain text", "Hello, this is my code!", "notACode"],
     ["of white space", "  \n ", "notACode"],
     ["of a link", "https://example.com/?code=abc", "notACode"],
+    ["in a link, cut short", `https://whiskerby.test/${transferLinkHash(code.slice(0, -20))}`, "cut"],
+    ["in a link, of plain text", "https://whiskerby.test/#transfer=my-fish", "notACode"],
   ])("refuses a code %s", (_name, text, fault) => {
     expect(readTransferCode(text)).toEqual({ ok: false, fault });
   });

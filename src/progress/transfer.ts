@@ -63,6 +63,13 @@ function crc32(text: string): string {
   return ((crc ^ 0xffffffff) >>> 0).toString(16).padStart(8, "0");
 }
 
+/** The page address's fragment that carries a code: "#transfer=CODE". */
+export const transferHash = "#transfer=";
+
+export function transferLinkHash(code: string): string {
+  return transferHash + code;
+}
+
 export function transferCode(save: SaveRecord): string {
   const body = prefix + toBase64url(new TextEncoder().encode(serializeSave(save)));
   return `${body}.${crc32(body)}`;
@@ -94,13 +101,16 @@ const padding = /[\s\u200b-\u200d\u2060\ufeff]/g;
 const endOfCode = /^[\w.-]*\.[0-9a-f]{8}$/;
 
 /**
- * Reads a pasted code whole before anything may change: the version, the checksum, the JSON, and then every
+ * Reads a pasted code (or a link that holds one) whole before anything may change: the version, the checksum, the JSON, and then every
  * field by the rules of loading a stored save. A record those rules would mend (a missing or wrong field,
  * a repeated entry) is refused rather than mended, so a code never brings in less than it seems to hold.
  */
 export function readTransferCode(pasted: string): TransferRead {
   const fail = (fault: TransferFault): TransferRead => ({ ok: false, fault });
-  const text = pasted.replace(padding, "");
+  const spaced = pasted.replace(padding, "");
+  // A link pasted whole holds the code after its fragment's name.
+  const linked = spaced.indexOf(transferHash);
+  const text = linked < 0 ? spaced : spaced.slice(linked + transferHash.length);
   const version = /^WB(\d+)\./.exec(text);
   if (!version) {
     if (text.length >= 2 && prefix.startsWith(text)) return fail("cut");

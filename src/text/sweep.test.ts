@@ -20,6 +20,8 @@ import {
 } from "./index";
 
 const counts = [0, 1, 2, 5, 12, 22, 112];
+/** The transfer preview's signed numbers, each with every count. */
+const changeSamples = [["+1", "+112", "−5"], counts] as const;
 const flags = [true, false];
 const genders: readonly Gender[] = ["f", "m"];
 const paws: readonly PawSize[] = ["big", "small"];
@@ -309,7 +311,20 @@ function interfaceSamples(
       orMore: [[ui.common.min(13)]],
       calendar: [[12]],
     },
-    transfer: { days: [counts] },
+    transfer: {
+      days: [counts],
+      changes: {
+        fish: changeSamples,
+        xp: changeSamples,
+        cases: changeSamples,
+        solvedDays: changeSamples,
+        archiveDays: changeSamples,
+        raccoons: changeSamples,
+        furniture: changeSamples,
+        gadgets: changeSamples,
+        streak: changeSamples,
+      },
+    },
     ads: { reward: [[...Object.values(ui.ads.rewards), "mystery"]] },
   };
 }

@@ -748,6 +748,52 @@ export interface InterfaceTextCatalogue {
     readonly replaced: string;
     /** The code's progress is in play, but this phone's store refused to keep it. */
     readonly notStored: string;
+    /** Name of the two choices for a checked code (a radio group under what the code holds), a few words. */
+    readonly choose: string;
+    /** The default choice, one or two words, with its one-line explanation under it. */
+    readonly merge: string;
+    readonly mergeHint: string;
+    /** The other choice, one or two words, with its one-line explanation under it. */
+    readonly replaceOption: string;
+    readonly replaceHint: string;
+    /** Heading over the list of what merging adds to this phone. */
+    readonly mergeGives: string;
+    /** Shown in place of that list when the code adds nothing this phone lacks. */
+    readonly nothingNew: string;
+    /** Headings over what replacing brings and what it takes away. */
+    readonly replaceGains: string;
+    readonly replaceLoses: string;
+    /**
+     * One line each of those lists. signed: the change written with its sign in the player's language
+     * ("+120", "−3"); count: how many, without the sign, for the plural. Short: one line on a phone.
+     */
+    readonly changes: {
+      readonly fish: (signed: string, count: number) => string;
+      readonly xp: (signed: string, count: number) => string;
+      readonly cases: (signed: string, count: number) => string;
+      /** Daily cases solved, one per date. */
+      readonly solvedDays: (signed: string, count: number) => string;
+      /** Old daily cases opened in the archive. */
+      readonly archiveDays: (signed: string, count: number) => string;
+      /** Raccoons of the gang caught. */
+      readonly raccoons: (signed: string, count: number) => string;
+      /** Pieces of furniture. */
+      readonly furniture: (signed: string, count: number) => string;
+      /** Coffees, lanterns and hawk eyes together. */
+      readonly gadgets: (signed: string, count: number) => string;
+      /** Days of the daily streak as it shows today. */
+      readonly streak: (signed: string, count: number) => string;
+    };
+    /** The button that merges, after the list of what it gives. */
+    readonly mergeButton: string;
+    /** Toast once merged. */
+    readonly merged: string;
+    /** Accessible name of the QR picture of this phone's code, under the code's box. */
+    readonly qr: string;
+    /** One short line beside the QR picture. */
+    readonly qrHint: string;
+    /** In place of the QR picture when the code holds too much for one. */
+    readonly qrTooLong: string;
     /** Why a pasted code was refused. */
     readonly faults: {
       readonly cut: string;

@@ -46,8 +46,10 @@ test("a code copied on one phone brings the progress to another; one changed cha
   await openSettings(before);
   await card(page, before).getByRole("button", { name: ui.transfer.copy }).tap();
   await expect(page.getByRole("status")).toHaveText(ui.transfer.copied);
-  const code = await page.evaluate(() => navigator.clipboard.readText());
-  await expect(card(page, before).getByRole("textbox", { name: ui.transfer.code })).toHaveValue(code);
+  // What is sent is a link to the game with the code in it; the box shows the code alone.
+  const link = await page.evaluate(() => navigator.clipboard.readText());
+  const code = await card(page, before).getByRole("textbox", { name: ui.transfer.code }).inputValue();
+  expect(link).toBe(`${new URL("./", page.url()).href}#transfer=${code}`);
 
   const other = await newPhone(browser, baseURL);
   const after = new Player(other.page);
@@ -73,6 +75,7 @@ test("a code copied on one phone brings the progress to another; one changed cha
   const holds = here.getByRole("group", { name: ui.transfer.holds });
   await expect(holds.getByRole("definition")).toHaveText(["12", "345", ui.transfer.days(4), "Night Sleuth"]);
   await expect(stats).toBeVisible();
+  await holds.getByRole("radio", { name: ui.transfer.replaceOption }).check();
   await holds.getByRole("button", { name: ui.transfer.replace }).tap();
   await expect(other.page.getByRole("status")).toHaveText(ui.transfer.replaced);
   const moved = other.page.getByText(ui.settings.statsLine(12, 7, 0));

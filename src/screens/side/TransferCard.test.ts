@@ -62,6 +62,17 @@ describe("TransferCard", () => {
     expect(codeBox().element.value).toBe(transferCode(game.state.save));
   });
 
+  it("draws the code as a QR picture, and says so when the code holds too much for one", async () => {
+    const { game, view } = openCard();
+    const picture = () => view.find(`svg[role=img][aria-label="${enInterface.transfer.qr}"]`);
+    expect(picture().exists()).toBe(true);
+    expect(view.text()).not.toContain(enInterface.transfer.qrTooLong);
+    game.state.save.furniture.push(...Array.from({ length: 400 }, (_, i) => `piece-${i}`));
+    await flushPromises();
+    expect(picture().exists()).toBe(false);
+    expect(view.text()).toContain(enInterface.transfer.qrTooLong);
+  });
+
   it.each([
     ["the share sheet", false, false, "Code shared", "shared"],
     ["the clipboard", true, false, "Code copied", "copied"],
@@ -72,12 +83,12 @@ describe("TransferCard", () => {
     await button(enInterface.transfer.copy).trigger("click");
     await flushPromises();
     expect(game.state.toast).toBe(toast);
-    const code = transferCode(game.state.save);
-    expect([...platform.shared, ...platform.copied]).toEqual(where ? [code] : []);
-    if (where) expect(platform[where]).toEqual([code]);
+    const link = `https://whiskerby.test/#transfer=${transferCode(game.state.save)}`;
+    expect([...platform.shared, ...platform.copied]).toEqual(where ? [link] : []);
+    if (where) expect(platform[where]).toEqual([link]);
   });
 
-  it("shows what a pasted code holds, changes nothing until asked, then takes it whole", async () => {
+  it("shows what a pasted code holds and what merging gives, changes nothing until asked, then merges", async () => {
     const { game, view, button, codeBox, pasteBox, paste } = openCard();
     await paste(`\n${otherCode.slice(0, 50)}\n${otherCode.slice(50)}\n`);
     await flushPromises();
@@ -89,15 +100,60 @@ describe("TransferCard", () => {
       ["🎖️Rank", "Inspector Meow"],
     ]);
     expect(document.activeElement?.textContent).toBe("This code holds");
+    expect(view.get<HTMLInputElement>("input[value=merge]").element.checked).toBe(true);
+    // The test device's today is the day after the other phone's last win: its streak of 6 still shows.
+    expect(view.findAll(".gain").map((line) => line.text())).toEqual([
+      "+392 fish",
+      "+910 XP",
+      "+34 cases solved",
+      "+2 raccoons",
+      "+6 days of streak",
+    ]);
     expect(game.state.save.casesSolved).toBe(3);
 
+    await button("Merge the progress").trigger("click");
+    await flushPromises();
+    expect(game.state.save).toMatchObject({ casesSolved: 37, fish: 412, settings: defaultSave("").settings });
+    expect(game.state.toast).toBe("Progress merged 🐾");
+    expect(view.find(".found").exists()).toBe(false);
+    expect(pasteBox().element.value).toBe("");
+    expect(codeBox().element.value).toBe(transferCode(game.state.save));
+  });
+
+  it("shows what replacing gains and loses, and then takes the code whole", async () => {
+    const { game, view, button, paste } = openCard();
+    Object.assign(game.state.save, { fish: 500, caught: ["tux"], furniture: ["rug", "lamp"] });
+    await paste(otherCode);
+    await view.get("input[value=replace]").setValue(true);
+    expect(view.findAll(".gain").map((line) => line.text())).toEqual([
+      "+910 XP",
+      "+34 cases solved",
+      "+2 raccoons",
+      "+6 days of streak",
+    ]);
+    expect(view.findAll(".loss").map((line) => line.text())).toEqual([
+      "-88 fish",
+      "-1 raccoon",
+      "-2 furniture",
+    ]);
+    expect(game.state.save.fish).toBe(500);
     await button("Replace my progress").trigger("click");
     await flushPromises();
     expect(game.state.save).toEqual(other);
     expect(game.state.toast).toBe("Progress moved to this phone 🐾");
+  });
+
+  it("opens a link's code checked in the box, and a broken link with its refusal", async () => {
+    const { game, view, pasteBox } = openCard();
+    game.openTransferLink(`#transfer=${otherCode}`);
+    await flushPromises();
+    expect(pasteBox().element.value).toBe(otherCode);
+    expect(view.find(".found").exists()).toBe(true);
+    game.openTransferLink(`#transfer=${otherCode.slice(0, -20)}`);
+    await flushPromises();
     expect(view.find(".found").exists()).toBe(false);
-    expect(pasteBox().element.value).toBe("");
-    expect(codeBox().element.value).toBe(otherCode);
+    expect(view.get(".fault").text()).toBe(enInterface.transfer.faults.cut);
+    expect(game.state.save.casesSolved).toBe(3);
   });
 
   it("cancelling leaves the progress as it was and clears the box", async () => {

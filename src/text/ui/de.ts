@@ -476,6 +476,54 @@ export const deInterface: InterfaceTextCatalogue = {
     replaced: "Dein Fortschritt ist auf dieses Handy umgezogen 🐾",
     notStored:
       "Der Fortschritt aus dem Code ist geladen, aber dieses Handy konnte ihn nicht speichern. Heb den Code auf, bis das Speichern klappt.",
+    // translate:
+    choose: "What to do with it",
+    // translate:
+    merge: "Merge",
+    // translate:
+    mergeHint: "Keep everything from both phones. The settings of this phone stay.",
+    // translate:
+    replaceOption: "Replace",
+    // translate:
+    replaceHint: "Only what the code holds. What is only on this phone is lost.",
+    // translate:
+    mergeGives: "Merging gives this phone",
+    // translate:
+    nothingNew: "Nothing new. This phone has all of it already.",
+    // translate:
+    replaceGains: "You gain",
+    // translate:
+    replaceLoses: "You lose",
+    changes: {
+      // translate:
+      fish: (signed) => `${signed} fish`,
+      // translate:
+      xp: (signed) => `${signed} XP`,
+      // translate:
+      cases: (signed, count) => `${signed} ${count === 1 ? "case" : "cases"} solved`,
+      // translate:
+      solvedDays: (signed, count) => `${signed} solved ${count === 1 ? "day" : "days"}`,
+      // translate:
+      archiveDays: (signed, count) => `${signed} archive ${count === 1 ? "day" : "days"}`,
+      // translate:
+      raccoons: (signed, count) => `${signed} ${count === 1 ? "raccoon" : "raccoons"}`,
+      // translate:
+      furniture: (signed) => `${signed} furniture`,
+      // translate:
+      gadgets: (signed, count) => `${signed} ${count === 1 ? "gadget" : "gadgets"}`,
+      // translate:
+      streak: (signed, count) => `${signed} ${count === 1 ? "day" : "days"} of streak`,
+    },
+    // translate:
+    mergeButton: "Merge the progress",
+    // translate:
+    merged: "Progress merged 🐾",
+    // translate:
+    qr: "QR code of your progress code",
+    // translate:
+    qrHint: "Or scan it with the camera of the other phone.",
+    // translate:
+    qrTooLong: "This code is too long for a QR code. Send it as a link instead.",
     faults: {
       cut: "Da fehlt ein Stück vom Code. Kopiere ihn noch einmal, bis zum letzten Zeichen.",
       mistyped:

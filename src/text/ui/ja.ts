@@ -467,6 +467,54 @@ export const jaInterface: InterfaceTextCatalogue = {
     replaced: "このスマホにデータを引き継ぎました🐾",
     notStored:
       "データは引き継げたけど、このスマホには保存できなかったよ。保存できるようになるまで、コードはとっておいてね。",
+    // translate:
+    choose: "What to do with it",
+    // translate:
+    merge: "Merge",
+    // translate:
+    mergeHint: "Keep everything from both phones. The settings of this phone stay.",
+    // translate:
+    replaceOption: "Replace",
+    // translate:
+    replaceHint: "Only what the code holds. What is only on this phone is lost.",
+    // translate:
+    mergeGives: "Merging gives this phone",
+    // translate:
+    nothingNew: "Nothing new. This phone has all of it already.",
+    // translate:
+    replaceGains: "You gain",
+    // translate:
+    replaceLoses: "You lose",
+    changes: {
+      // translate:
+      fish: (signed) => `${signed} fish`,
+      // translate:
+      xp: (signed) => `${signed} XP`,
+      // translate:
+      cases: (signed, count) => `${signed} ${count === 1 ? "case" : "cases"} solved`,
+      // translate:
+      solvedDays: (signed, count) => `${signed} solved ${count === 1 ? "day" : "days"}`,
+      // translate:
+      archiveDays: (signed, count) => `${signed} archive ${count === 1 ? "day" : "days"}`,
+      // translate:
+      raccoons: (signed, count) => `${signed} ${count === 1 ? "raccoon" : "raccoons"}`,
+      // translate:
+      furniture: (signed) => `${signed} furniture`,
+      // translate:
+      gadgets: (signed, count) => `${signed} ${count === 1 ? "gadget" : "gadgets"}`,
+      // translate:
+      streak: (signed, count) => `${signed} ${count === 1 ? "day" : "days"} of streak`,
+    },
+    // translate:
+    mergeButton: "Merge the progress",
+    // translate:
+    merged: "Progress merged 🐾",
+    // translate:
+    qr: "QR code of your progress code",
+    // translate:
+    qrHint: "Or scan it with the camera of the other phone.",
+    // translate:
+    qrTooLong: "This code is too long for a QR code. Send it as a link instead.",
     faults: {
       cut: "コードが途中で切れているみたい。最後の文字まで、もう一度コピーしてね。",
       mistyped: "コードのどこかが間違っているみたい。手で打たずに、コピーして貼り付けてね。",
