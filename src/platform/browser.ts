@@ -150,6 +150,52 @@ function formatDate(date: string, language: string): string {
   }
 }
 
+type Answer = { id: number; answer: unknown } | { id: number; error: string };
+
+/**
+ * The case worker, started on the first request. A worker that fails to start or breaks rejects what
+ * it holds and everything after, and the game makes its cases on the spot as before.
+ */
+function backgroundGenerator(): ((request: unknown) => Promise<unknown>) | undefined {
+  if (typeof Worker === "undefined") return undefined;
+  let worker: Worker | null = null;
+  let broken = false;
+  let next = 0;
+  const waiting = new Map<number, { resolve(value: unknown): void; reject(error: Error): void }>();
+  function fail(why: string): void {
+    broken = true;
+    worker?.terminate();
+    for (const job of waiting.values()) job.reject(new Error(why));
+    waiting.clear();
+  }
+  function start(): Worker {
+    const started = new Worker(new URL("../workers/cases.ts", import.meta.url), { type: "module" });
+    started.addEventListener("message", (event: MessageEvent<Answer>) => {
+      const job = waiting.get(event.data.id);
+      if (!job) return;
+      waiting.delete(event.data.id);
+      if ("error" in event.data) job.reject(new Error(event.data.error));
+      else job.resolve(event.data.answer);
+    });
+    started.addEventListener("error", () => fail("the case worker failed"));
+    started.addEventListener("messageerror", () => fail("the case worker sent an unreadable answer"));
+    return started;
+  }
+  return (request) =>
+    new Promise((resolve, reject) => {
+      if (broken) return reject(new Error("the case worker failed"));
+      try {
+        worker ??= start();
+        const id = ++next;
+        waiting.set(id, { resolve, reject });
+        worker.postMessage({ id, job: request });
+      } catch (error) {
+        fail("the case worker could not start");
+        reject(error instanceof Error ? error : new Error(String(error)));
+      }
+    });
+}
+
 /** The real device: the one place in the game that touches browser interfaces. */
 export function createBrowserPlatform(): Platform {
   watchTouches();
@@ -182,5 +228,6 @@ export function createBrowserPlatform(): Platform {
     pageAddress: () => location.href.split("#")[0] ?? location.href,
     claimPlay,
     persistStorage,
+    generateInBackground: backgroundGenerator(),
   };
 }

@@ -71,6 +71,11 @@ export interface Platform {
   claimPlay(onChange: (plays: boolean) => void): PlayTurn;
   /** Asks the browser to keep the game's storage even when space runs short; true when it will. */
   persistStorage(): Promise<boolean>;
+  /**
+   * Generates the case of a request on a thread of its own, so the page never waits for it; rejects
+   * when the request has no case or the thread failed. Absent where the device has no such thread.
+   */
+  generateInBackground?(request: unknown): Promise<unknown>;
 }
 
 /** In-memory storage whose reads and writes can be made to fail. */

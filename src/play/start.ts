@@ -1,6 +1,6 @@
 /** Starting a case in each mode, the fresh night, the night clock and the toast. */
 
-import { markRaw } from "vue";
+import { markRaw, watch } from "vue";
 import {
   generateCase,
   modeTiers,
@@ -9,11 +9,13 @@ import {
   removeTip,
   tiers,
   type Case,
+  type CaseRequest,
   type Item,
 } from "../engine";
-import { dailyCase, isUnlocked, type ModeId } from "../progress";
+import { dailySeed, dailyTier, isUnlocked, type ModeId } from "../progress";
 import { markPlaytestDawn, openPlaytestCase, type CaseCounters } from "../playtest";
 import { currentInterfaceText, currentLanguage, type MinuteLogId } from "../text";
+import { casesAhead, type BackgroundGenerator } from "./ahead";
 import { linkModes, readCaseLink, type CaseLink } from "./link";
 import { inPlay, nightRefusal, type GameContext } from "./context";
 import { done, refused, type Result } from "./result";
@@ -26,6 +28,15 @@ type CaseCount = "nightId" | "hints" | "wrong" | "startedAt";
 const seedRange = 1_000_000_000;
 
 const itemsPerPlace = 8;
+
+/** The free modes, whose seeds take a fresh number at every start. */
+type FreeMode = "express" | "full" | "challenge" | "deep";
+
+/** Free modes and the milestone that opens each (the express case is open from the start). */
+const freeModes: readonly FreeMode[] = ["express", "full", "challenge", "deep"];
+
+/** Milliseconds after the game is made before the likely next cases are made ahead: the first screen first. */
+export const aheadDelay = 300;
 
 /** The night's length in minutes: every item searched, every suspect pressed, a few misses, some slack. */
 export function nightBudget(c: Case): number {
@@ -61,9 +72,23 @@ export function startActions(ctx: GameContext) {
     }, timings.toast);
   }
 
-  function freeSeed(kind: string): string {
-    const drawn = Math.min(seedRange - 1, Math.max(0, Math.floor(platform.random() * seedRange)));
+  const ahead = casesAhead(platform.generateInBackground as BackgroundGenerator | undefined);
+  /** Each free mode's number for its next start, drawn early so that case can be made ahead. */
+  const drawnAhead: Partial<Record<FreeMode, number>> = {};
+
+  function draw(): number {
+    return Math.min(seedRange - 1, Math.max(0, Math.floor(platform.random() * seedRange)));
+  }
+
+  function seedText(kind: FreeMode, drawn: number): string {
     return `${kind}:${state.save.casesSolved}:${drawn}`;
+  }
+
+  /** The seed of a free mode's start: the number drawn ahead for it, used once, or a fresh one. */
+  function freeSeed(kind: FreeMode): string {
+    const drawn = drawnAhead[kind] ?? draw();
+    delete drawnAhead[kind];
+    return seedText(kind, drawn);
   }
 
   /** Free-play cases go to the garden only once the garden is open, whatever the menu's pill says. */
@@ -71,24 +96,58 @@ export function startActions(ctx: GameContext) {
     return isUnlocked("garden", state.save.casesSolved) ? state.save.place : "home";
   }
 
-  function caseForMode(mode: ModeId, date: string): Case {
+  function freeRequest(mode: FreeMode, seed: string): CaseRequest {
+    const difficulty = mode === "challenge" ? "hard" : mode === "deep" ? "deep" : modeTiers[mode];
+    return { seed, difficulty, place: chosenPlace() };
+  }
+
+  function requestForMode(mode: ModeId, date: string): CaseRequest {
     switch (mode) {
       case "tutorial":
-        return generateCase({ seed: "tutorial:1", difficulty: "tutorial" });
+        return { seed: "tutorial:1", difficulty: "tutorial" };
       case "daily":
       case "archive":
-        return dailyCase(date);
+        return { seed: dailySeed(date), difficulty: dailyTier };
       case "boss":
-        return generateCase({ seed: `boss:${state.save.bossBeaten}`, difficulty: "hard" });
+        return { seed: `boss:${state.save.bossBeaten}`, difficulty: "hard" };
       case "challenge":
-        return generateCase({ seed: freeSeed("challenge"), difficulty: "hard", place: chosenPlace() });
       case "deep":
-        return generateCase({ seed: freeSeed("deep"), difficulty: "deep", place: chosenPlace() });
       case "express":
       case "full":
-        return generateCase({ seed: freeSeed(mode), difficulty: modeTiers[mode], place: chosenPlace() });
+        return freeRequest(mode, freeSeed(mode));
     }
     throw new Error(`unknown mode ${String(mode)}`);
+  }
+
+  function caseForMode(mode: ModeId, date: string): Case {
+    const request = requestForMode(mode, date);
+    return ahead.take(request) ?? generateCase(request);
+  }
+
+  /** The cases a start is likely to ask for next, from what the player has won so far. */
+  function likelyRequests(): CaseRequest[] {
+    const solved = state.save.casesSolved;
+    const daily = requestForMode("daily", platform.today());
+    if (solved === 0) return [requestForMode("tutorial", ""), daily];
+    const open = freeModes.filter(
+      (mode) => mode === "express" || isUnlocked(mode, solved, state.save.bossBeaten),
+    );
+    return [daily, ...open.map((mode) => freeRequest(mode, seedText(mode, (drawnAhead[mode] ??= draw()))))];
+  }
+
+  function makeAhead(): void {
+    try {
+      ahead.want(likelyRequests());
+    } catch {
+      // A date the calendar cannot read makes nothing ahead; the start says so itself.
+    }
+  }
+
+  // Only where another thread can make them: otherwise nothing is drawn early and every start is as
+  // it always was.
+  if (platform.generateInBackground) {
+    platform.setTimeout(makeAhead, aheadDelay);
+    watch(() => [state.save.casesSolved, state.save.place, state.save.bossBeaten], makeAhead);
   }
 
   /** A fresh night on `c`; `carried` holds what goes on from the night before (a restart's case counts). */
@@ -138,6 +197,7 @@ export function startActions(ctx: GameContext) {
     resetPlayState(c);
     // The clock and the count of cases begun tell apart every start, across reloads too.
     state.nightId = `${platform.now().toString(36)}.${ctx.playtest.cases.length}.${state.save.casesSolved}`;
+    if (platform.generateInBackground) makeAhead();
   }
 
   /** A night left for the menu, still to be played. */
