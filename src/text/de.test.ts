@@ -83,6 +83,21 @@ describe("German word order and forms", () => {
     [ui.storage.refused, expect.stringContaining(`Fortschrittscode in den ${ui.settings.title} `)],
     // A button is worded as noun plus infinitive, like "Code prüfen", never as an imperative.
     [ui.storage.keep, expect.stringMatching(/^\p{Lu}\p{L}+ \p{Ll}+n$/u)],
+    // A merge preview's adjective takes the strong ending of its noun's number: "gelöster Fall", "gelöste Fälle".
+    [ui.transfer.changes.cases("+1", 1), "+1 gelöster Fall"],
+    [ui.transfer.changes.cases("+2", 2), "+2 gelöste Fälle"],
+    [ui.transfer.changes.raccoons("−1", 1), "−1 geschnappter Waschbär"],
+    [ui.transfer.changes.fish("+1", 1), "+1 Fisch"],
+    [ui.stats.starRow(0), "0 Sterne"],
+    // The told case: the verb agrees with the count of suspects left, the pronoun with the cat itself.
+    [ui.describe.open(1, "Noir"), expect.stringContaining("1 Katze steht weiter unter Verdacht (Noir)")],
+    [ui.describe.open(2, "Noir und Luna"), expect.stringContaining("2 Katzen stehen weiter")],
+    [ui.describe.clearedTrue("Luna", true, "„…“"), expect.stringContaining("denn sie hat")],
+    [
+      ui.describe.clearedAlibi("Noir", false, ""),
+      expect.stringMatching(/denn er war zur Tatzeit woanders\.$/),
+    ],
+    [ui.describe.clues(0, 1, ""), "Noch keine Spur gefunden: 1 Spur ist noch versteckt."],
   ])("%s", (text, expected) => expect(text).toEqual(expected));
 });
 

@@ -95,7 +95,36 @@ describe("Spanish agreement and forms", () => {
       expect.stringContaining(`${ui.transfer.code.toLowerCase()}, en ${ui.settings.title}.`),
     ],
     // A button is worded as an infinitive, like "Sustituir mi progreso", never as an imperative.
-    [ui.storage.keep, expect.stringMatching(/^\p{Lu}\p{Ll}+(?:ar|er|ir) /u)],
+    [
+      [ui.storage.keep, ui.describe.button, ui.transfer.mergeButton],
+      Array(3).fill(expect.stringMatching(/^\p{Lu}\p{Ll}+(?:ar|er|ir) /u)),
+    ],
+    // The choice and the button that carries it out share the verb.
+    [ui.transfer.replace, expect.stringMatching(new RegExp(`^${ui.transfer.replaceOption} `))],
+    [ui.transfer.mergeButton, expect.stringMatching(new RegExp(`^${ui.transfer.merge} `))],
+    // The tile and the table column name a given-up case alike.
+    [ui.stats.lost, ui.stats.gaveUp],
+    // The case told aloud: counts agree, and a single suspect left takes no gendered noun.
+    [ui.describe.open(1, "Luna"), expect.stringContaining(": solo queda Luna bajo sospecha y ")],
+    [
+      ui.describe.open(2, "Luna y Noir"),
+      expect.stringContaining(": quedan 2 bajo sospecha (Luna y Noir) y "),
+    ],
+    [ui.describe.clues(0, 1, ""), "Aún no has encontrado ninguna pista: queda 1 por encontrar."],
+    [ui.describe.clues(1, 1, "X."), "Has encontrado la única pista. X."],
+    [ui.describe.clues(1, 2, "X."), "Has encontrado 1 de 2 pistas. X."],
+    // A cat's words shown as an alibi card sit after the alibi's colon without a second one.
+    [
+      ui.describe.clearedAlibi("Noir", false, ui.describe.said("Tofu", "«Noir estaba en la cocina.»")),
+      expect.stringMatching(/: [^:]*«Noir estaba en la cocina\.»$/),
+    ],
+    [ui.stats.days(1, "1"), "1 día"],
+    [ui.stats.starRow(0), "0 estrellas"],
+    [ui.stats.starRow(1), "1 estrella"],
+    [ui.transfer.changes.fish("+1", 1), "+1 pez"],
+    [ui.transfer.changes.fish("−225", 225), "−225 peces"],
+    [ui.transfer.changes.raccoons("+1", 1), "+1 mapache atrapado"],
+    [ui.transfer.changes.streak("+2", 2), "+2 días de racha"],
   ])("%s", (text, expected) => expect(text).toEqual(expected));
 });
 

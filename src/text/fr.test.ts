@@ -79,6 +79,30 @@ describe("French agreement and counts", () => {
       ui.domino.hintWhyLie("Luna", "J’étais dans la cuisine.", true),
       `Pourquoi${nb}? Cette carte prouve que Luna a menti${nb}: «${nb}J’étais dans la cuisine.${nb}»`,
     ],
+    // The told case agrees with the cat, in the ending and in the pronoun.
+    [
+      ui.describe.clearedAlibi("Luna", true, ""),
+      `Luna a un alibi et est innocentée${nb}: elle était ailleurs à l’heure du crime.`,
+    ],
+    [
+      ui.describe.clearedAlibi("Noir", false, ""),
+      `Noir a un alibi et est innocenté${nb}: il était ailleurs à l’heure du crime.`,
+    ],
+    [ui.describe.unmasked("Luna", true, ""), expect.stringMatching(/^Luna est démasquée\u00a0:/u)],
+    // One suspect, one clue found, and 0 stars stay singular; every clue found is told as such.
+    [ui.describe.open(1, "Noir"), expect.stringContaining("il reste 1 suspect (Noir) et")],
+    [ui.describe.clues(1, 3, ""), "1 indice trouvé sur 3."],
+    [ui.describe.clues(2, 3, ""), "2 indices trouvés sur 3."],
+    [ui.describe.clues(3, 3, ""), "Les 3 indices ont été trouvés."],
+    [ui.stats.starRow(0), "0 étoile"],
+    [ui.stats.starRow(3), "3 étoiles"],
+    [ui.stats.days(1, "1"), "1 jour"],
+    // The merge preview counts with the sign as given and the word after the count, not the sign.
+    [ui.transfer.changes.fish("+1", 1), "+1 poisson"],
+    [ui.transfer.changes.fish("−5", 5), "−5 poissons"],
+    [ui.transfer.changes.raccoons("+1", 1), "+1 raton laveur attrapé"],
+    [ui.transfer.changes.raccoons("+2", 2), "+2 ratons laveurs attrapés"],
+    [ui.transfer.changes.streak("+1", 1), "+1 jour de série"],
     // The store notices speak to the player with "tu" and say "téléphone", as the progress code card does.
     [
       [ui.storage.refused, ui.storage.keep, ui.storage.unreadable, ui.transfer.notStored].join(" "),

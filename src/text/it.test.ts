@@ -98,6 +98,41 @@ describe("Italian agreement and forms", () => {
     ],
     // A button is an imperative in which the player speaks ("miei"), like "Sostituisci i miei progressi".
     [ui.storage.keep, expect.stringMatching(/^\p{Lu}\p{Ll}+[ai] i miei progressi$/u)],
+    [ui.transfer.mergeButton, expect.stringMatching(/^\p{Lu}\p{Ll}+[ai] i miei progressi$/u)],
+    // The case told aloud: the cleared and the unmasked agree with the cat, the counts with their verbs.
+    [
+      ui.describe.clearedAlibi("Luna", true, ""),
+      "Luna ha un alibi ed è scagionata: all’ora del crimine era altrove.",
+    ],
+    [
+      ui.describe.clearedAlibi("Noir", false, "Cam dei gatti, 23:00: nessuno in cucina."),
+      "Noir ha un alibi ed è scagionato: all’ora del crimine era altrove. Lo dimostra questa prova: Cam dei gatti, 23:00: nessuno in cucina.",
+    ],
+    [
+      ui.describe.clearedTrue("Luna", true, "«Alle 23:00 ero in cucina.»"),
+      expect.stringContaining("è scagionata: «"),
+    ],
+    [
+      ui.describe.unmasked("Luna", true, "«Alle 23:00 ero in cucina.»"),
+      expect.stringMatching(/^Luna è stata smascherata: .* L’ha tradita questa bugia: «/),
+    ],
+    [
+      ui.describe.unmasked("Noir", false, "«Alle 23:00 ero in cucina.»"),
+      expect.stringMatching(/^Noir è stato smascherato: .* L’ha tradito questa bugia: «/),
+    ],
+    [ui.describe.open(1, "Noir"), expect.stringContaining("resta 1 sospettato (Noir)")],
+    [ui.describe.open(2, "Noir e Luna"), expect.stringContaining("restano 2 sospettati (Noir e Luna)")],
+    [ui.describe.clues(0, 1, ""), "Non hai ancora trovato nessun indizio: ce n’è 1 da scoprire."],
+    [ui.describe.clues(1, 3, ""), "Hai trovato 1 indizio su 3."],
+    // What a merge gives counts through the plural, also for a loss written with its minus sign.
+    [ui.transfer.changes.fish("+1", 1), "+1 pesce"],
+    [ui.transfer.changes.fish("−225", 225), "−225 pesci"],
+    [ui.transfer.changes.raccoons("+1", 1), "+1 procione in gabbia"],
+    [ui.transfer.changes.furniture("+2", 2), "+2 mobili"],
+    [ui.transfer.changes.streak("+1", 1), "+1 giorno di serie"],
+    [ui.stats.starRow(0), "0 stelle"],
+    [ui.stats.starRow(1), "1 stella"],
+    [ui.stats.days(1, "1"), "1 giorno"],
   ])("%s", (text, expected) => expect(text).toEqual(expected));
 });
 

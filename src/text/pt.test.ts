@@ -65,10 +65,43 @@ describe("Brazilian Portuguese forms", () => {
     [ui.domino.hintPress("Noir", false), "Pressione Noir: ele sabe mais do que contou."],
     [ui.domino.hintWhere("Luna", true), expect.stringMatching(/^Olhe para Luna: .* sobre ela\.$/)],
     [ui.domino.hintWhere("Noir", false), expect.stringMatching(/^Olhe para Noir: .* sobre ele\.$/)],
+    // The told case: being cleared or unmasked agrees with the cat; counts agree on the verb too.
+    [ui.describe.clearedTrue("Luna", true, "“…”"), "Luna disse a verdade e foi inocentada: “…”"],
+    [
+      ui.describe.clearedAlibi("Noir", false, ""),
+      expect.stringMatching(/^Noir tem um álibi e foi inocentado, /),
+    ],
+    [
+      ui.describe.unmasked("Luna", true, "“…”"),
+      expect.stringMatching(/^Luna foi desmascarada como o guaxinim/),
+    ],
+    [ui.describe.open(1, "Noir"), expect.stringMatching(/: resta 1 suspeito \(Noir\) e /)],
+    [ui.describe.open(2, "Noir e Luna"), expect.stringMatching(/: restam 2 suspeitos \(Noir e Luna\) e /)],
+    [ui.describe.clues(0, 1, ""), "Nenhuma pista encontrada ainda: falta 1."],
+    [
+      ui.describe.crime("O salmão sumiu.", 3),
+      "O salmão sumiu. São 3 suspeitos, e um deles é o guaxinim disfarçado.",
+    ],
+    // What a merge gives: irregular plurals, and the noun follows the count, not the sign.
+    [ui.transfer.changes.furniture("+2", 2), "+2 móveis"],
+    [ui.transfer.changes.gadgets("+1", 1), "+1 item do kit"],
+    [ui.transfer.changes.gadgets("−3", 3), "−3 itens do kit"],
+    [ui.transfer.changes.raccoons("+1", 1), "+1 guaxinim capturado"],
+    [ui.transfer.changes.fish("−1", 1), "−1 peixe"],
+    [ui.stats.starRow(0), "0 estrelas"],
     // The store notices speak to the player as "você" and call the phone "celular", in Brazilian forms only:
     // no "tu", no "o senhor", no European words, and the gerund rather than "está a salvar".
     [
-      [ui.storage.refused, ui.storage.keep, ui.storage.unreadable, ui.transfer.notStored].join(" "),
+      [
+        ui.storage.refused,
+        ui.storage.keep,
+        ui.storage.unreadable,
+        ui.transfer.notStored,
+        ui.transfer.mergeHint,
+        ui.transfer.replaceHint,
+        ui.transfer.nothingNew,
+        ui.transfer.qrHint,
+      ].join(" "),
       expect.not.stringMatching(
         /(?<!\p{L})(?:tu|teu|tua|teus|tuas|o senhor|a senhora|telefone|smartphone|dispositivo|telemóvel|ecrã|definições|registo|est(?:á|ão|ava) a \p{L}+r)(?!\p{L})/iu,
       ),
@@ -79,7 +112,10 @@ describe("Brazilian Portuguese forms", () => {
       expect.stringContaining(`${ui.transfer.code.toLowerCase()}, que fica em ${ui.settings.title}.`),
     ],
     // A button is worded as an infinitive, like "Substituir meu progresso", never as an imperative.
-    [ui.storage.keep, expect.stringMatching(/^\p{Lu}\p{Ll}+(?:ar|er|ir) /u)],
+    [
+      [ui.storage.keep, ui.describe.button, ui.transfer.mergeButton],
+      Array(3).fill(expect.stringMatching(/^\p{Lu}\p{Ll}+(?:ar|er|ir) /u)),
+    ],
   ])("%s", (text, expected) => expect(text).toEqual(expected));
 });
 
@@ -88,6 +124,7 @@ describe("Portuguese texts as they are shown", () => {
     // One word for the rank on every screen: "patente", never "nível".
     [ui.home.rank(3), "patente 3"],
     [ui.transfer.rank, "Patente"],
+    [ui.stats.rank, "Patente"],
     // Rank titles in sentence case.
     [pt.ranks[0], "Recruta do novelo"],
     [pt.ranks[7], "Detetive-chefe"],

@@ -139,37 +139,30 @@ export const deInterface: InterfaceTextCatalogue = {
     emptyGarden: "Noch nichts. Such zuerst im Garten nach Spuren.",
   },
   describe: {
-    // translate:
-    button: "Describe the case",
-    // translate:
-    title: "The case so far",
-    // translate:
-    close: "Close",
-    // translate:
+    button: "Fall zusammenfassen",
+    title: "Stand der Ermittlungen",
+    close: "Schließen",
+    // The suspects are "Katzen", as on the menu's mode lines; the raccoon hides behind one, as in result.story.
     crime: (crime, suspects) =>
-      `${crime} ${pluralPick(suspects, "There is", "There are")} ${suspects} ${pluralPick(suspects, "suspect", "suspects")}, and one of them is the raccoon in disguise.`,
-    // translate:
+      `${crime} Unter Verdacht ${pluralPick(suspects, "steht", "stehen")} ${suspects} ${pluralPick(suspects, "Katze", "Katzen")}, und hinter ${pluralPick(suspects, "ihr", "einer von ihnen")} steckt der Waschbär.`,
     clues: (found, total, clues) => {
-      if (found === 0) return `No clue found yet, ${total} to find.`;
-      const head = `${found} of ${total} ${pluralPick(total, "clue", "clues")} found.`;
+      if (found === 0)
+        return `Noch keine Spur gefunden: ${total} ${clueWord.de(total)} ${pluralPick(total, "ist", "sind")} noch versteckt.`;
+      const head = `${found} von ${total} ${clueWord.de(total)} gefunden.`;
       return clues ? `${head} ${clues}` : head;
     },
-    // translate:
-    clearedTrue: (cat, _female, words) => `${cat} told the truth and is cleared — ${words}`,
-    // translate:
-    clearedAlibi: (cat, _female, proof) =>
-      `${cat} has an alibi and is cleared, being elsewhere while the raccoon was at work${proof ? ` — ${proof}` : "."}`,
-    // translate:
-    said: (cat, words) => `${cat} said ${words}`,
-    // translate:
-    claims: (cat, _female, words) => `${cat} says ${words}`,
-    // translate:
+    // The pronoun follows the cat itself, as in domino.cleared.
+    clearedTrue: (cat, female, words) =>
+      `${cat} ist entlastet, denn ${female ? "sie" : "er"} hat nachweislich die Wahrheit gesagt: ${words}`,
+    clearedAlibi: (cat, female, proof) =>
+      `${cat} hat ein Alibi und ist entlastet, denn ${female ? "sie" : "er"} war zur Tatzeit woanders${proof ? ` – ${proof}` : "."}`,
+    said: (cat, words) => `${cat} sagte: ${words}`,
+    // "behauptet": what a suspect says is not proven yet.
+    claims: (cat, _female, words) => `${cat} behauptet: ${words}`,
     unmasked: (cat, _female, lie) =>
-      `${cat} is unmasked as the raccoon, since this was proven a lie — ${lie}`,
-    // translate:
+      `${cat} ist als Waschbär entlarvt, denn diese Aussage ist nachweislich gelogen: ${lie}`,
     open: (left, cats) =>
-      `Still open — ${left} ${pluralPick(left, "suspect is", "suspects are")} left (${cats}), and the raccoon is not unmasked yet.`,
-    // translate:
+      `Noch offen: ${left} ${pluralPick(left, "Katze steht", "Katzen stehen")} weiter unter Verdacht (${cats}), und der Waschbär ist noch nicht entlarvt.`,
     paragraph: (...sentences) => sentences.join(" "),
   },
   domino: {
@@ -367,86 +360,50 @@ export const deInterface: InterfaceTextCatalogue = {
       `Gelöste Fälle: ${solved} · beste Serie: ${bestStreak} ${pluralPick(bestStreak, "Tag", "Tage")} · Waschbär-Begegnungen: ${met}`,
   },
   stats: {
-    // translate:
-    title: "Stats",
-    // translate:
-    rank: "Rank",
-    // translate:
-    toNext: (progress) => `${progress} of the way to the next rank. Open stats`,
-    // translate:
-    open: "See all stats",
-    // translate:
-    solved: "Cases solved",
-    // translate:
-    gaveUp: "Given up",
-    // translate:
-    winRate: "Win rate",
-    // translate:
-    streak: "Streak now",
-    // translate:
-    bestStreak: "Best streak",
-    // translate:
-    met: "Raccoons met",
-    // translate:
-    dailies: "Daily cases solved",
-    // translate:
-    days: (count, shown) => `${shown} ${count === 1 ? "day" : "days"}`,
-    // translate:
+    title: "Statistik",
+    rank: "Rang",
+    toNext: (progress) => `${progress} auf dem Weg zum nächsten Rang. Statistik öffnen`,
+    open: "Ganze Statistik ansehen",
+    solved: "Gelöste Fälle",
+    gaveUp: "Aufgegeben",
+    winRate: "Erfolgsquote",
+    streak: "Aktuelle Serie",
+    bestStreak: "Beste Serie",
+    met: "Waschbär-Begegnungen",
+    dailies: "Gelöste Tagesfälle",
+    days: (count, shown) => `${shown} ${pluralPick(count, "Tag", "Tage")}`,
     none: "–",
-    // translate:
     since:
-      "Stars, times and given-up cases count from this version on. Cases solved before are in the totals.",
-    // translate:
-    empty: "Finish a case and its stars and time show up here.",
-    // translate:
-    stars: "Stars per case",
-    // translate:
-    starRow: (count) => `${count} ${count === 1 ? "star" : "stars"}`,
-    // translate:
-    cases: "Cases",
-    // translate:
-    times: "Solving times",
-    // translate:
-    tiers: { tutorial: "First case", easy: "Easy", medium: "Medium", hard: "Hard", deep: "Deep night" },
-    // translate:
-    minutes: "minutes",
-    // translate:
-    time: "Time",
-    // translate:
-    under: (time) => `under ${time}`,
-    // translate:
-    orMore: (time) => `${time} or more`,
-    // translate:
-    calendar: (weeks) => `Daily cases, last ${weeks} weeks`,
-    // translate:
-    week: "Week of",
-    // translate:
+      "Sterne, Zeiten und aufgegebene Fälle zählen erst ab dieser Version. Früher gelöste Fälle stecken in den Gesamtzahlen.",
+    empty: "Schließ einen Fall ab, dann erscheinen hier seine Sterne und seine Zeit.",
+    stars: "Sterne pro Fall",
+    starRow: (count) => `${count} ${pluralPick(count, "Stern", "Sterne")}`,
+    cases: "Fälle",
+    times: "Lösungszeiten",
+    tiers: { tutorial: "Erster Fall", easy: "Leicht", medium: "Mittel", hard: "Schwer", deep: "Tiefe Nacht" },
+    minutes: "Minuten",
+    time: "Zeit",
+    under: (time) => `unter ${time}`,
+    orMore: (time) => `ab ${time}`,
+    calendar: (weeks) => `Tagesfälle der letzten ${weeks} Wochen`,
+    week: "Woche ab",
     day: {
-      solved: "Solved",
-      boughtBack: "Bought back",
-      missed: "Missed",
-      open: "Open today",
-      before: "Before you began",
-      future: "Still to come",
+      solved: "Gelöst",
+      boughtBack: "Nachgeholt",
+      missed: "Verpasst",
+      open: "Heute offen",
+      before: "Vor deinem Start",
+      future: "Kommt noch",
     },
-    // translate:
-    byMode: "Cases by mode",
-    // translate:
-    mode: "Case",
-    // translate:
-    place: "Place",
-    // translate:
-    won: "Solved",
-    // translate:
-    lost: "Given up",
-    // translate:
-    earlier: "Earlier cases",
-    // translate:
-    bestTimes: "Best and last times",
-    // translate:
-    best: "Best",
-    // translate:
-    last: "Last",
+    byMode: "Fälle nach Modus",
+    mode: "Fall",
+    place: "Ort",
+    won: "Gelöst",
+    lost: "Aufgegeben",
+    earlier: "Frühere Fälle",
+    bestTimes: "Beste und letzte Zeiten",
+    best: "Beste",
+    last: "Letzte",
   },
   storage: {
     refused:
@@ -476,54 +433,34 @@ export const deInterface: InterfaceTextCatalogue = {
     replaced: "Dein Fortschritt ist auf dieses Handy umgezogen 🐾",
     notStored:
       "Der Fortschritt aus dem Code ist geladen, aber dieses Handy konnte ihn nicht speichern. Heb den Code auf, bis das Speichern klappt.",
-    // translate:
-    choose: "What to do with it",
-    // translate:
-    merge: "Merge",
-    // translate:
-    mergeHint: "Keep everything from both phones. The settings of this phone stay.",
-    // translate:
-    replaceOption: "Replace",
-    // translate:
-    replaceHint: "Only what the code holds. What is only on this phone is lost.",
-    // translate:
-    mergeGives: "Merging gives this phone",
-    // translate:
-    nothingNew: "Nothing new. This phone has all of it already.",
-    // translate:
-    replaceGains: "You gain",
-    // translate:
-    replaceLoses: "You lose",
+    choose: "Was soll mit dem Code passieren?",
+    merge: "Zusammenführen",
+    mergeHint: "Behält alles von beiden Handys. Die Einstellungen dieses Handys bleiben.",
+    replaceOption: "Ersetzen",
+    replaceHint: "Nur, was im Code steckt. Was nur auf diesem Handy ist, geht verloren.",
+    mergeGives: "Das bekommt dieses Handy dazu",
+    nothingNew: "Nichts Neues: Dieses Handy hat das alles schon.",
+    replaceGains: "Du bekommst",
+    replaceLoses: "Du verlierst",
+    // Strong adjective endings: "1 gelöster Fall", "2 gelöste Fälle".
     changes: {
-      // translate:
-      fish: (signed) => `${signed} fish`,
-      // translate:
+      fish: (signed, count) => `${signed} ${pluralPick(count, "Fisch", "Fische")}`,
       xp: (signed) => `${signed} XP`,
-      // translate:
-      cases: (signed, count) => `${signed} ${count === 1 ? "case" : "cases"} solved`,
-      // translate:
-      solvedDays: (signed, count) => `${signed} solved ${count === 1 ? "day" : "days"}`,
-      // translate:
-      archiveDays: (signed, count) => `${signed} archive ${count === 1 ? "day" : "days"}`,
-      // translate:
-      raccoons: (signed, count) => `${signed} ${count === 1 ? "raccoon" : "raccoons"}`,
-      // translate:
-      furniture: (signed) => `${signed} furniture`,
-      // translate:
-      gadgets: (signed, count) => `${signed} ${count === 1 ? "gadget" : "gadgets"}`,
-      // translate:
-      streak: (signed, count) => `${signed} ${count === 1 ? "day" : "days"} of streak`,
+      cases: (signed, count) => `${signed} ${pluralPick(count, "gelöster Fall", "gelöste Fälle")}`,
+      solvedDays: (signed, count) =>
+        `${signed} ${pluralPick(count, "gelöster Tagesfall", "gelöste Tagesfälle")}`,
+      archiveDays: (signed, count) => `${signed} ${pluralPick(count, "Archivfall", "Archivfälle")}`,
+      raccoons: (signed, count) =>
+        `${signed} ${pluralPick(count, "geschnappter Waschbär", "geschnappte Waschbären")}`,
+      furniture: (signed, count) => `${signed} ${pluralPick(count, "Möbelstück", "Möbelstücke")}`,
+      gadgets: (signed, count) => `${signed} ${pluralPick(count, "Ausrüstungsteil", "Ausrüstungsteile")}`,
+      streak: (signed, count) => `${signed} ${pluralPick(count, "Serientag", "Serientage")}`,
     },
-    // translate:
-    mergeButton: "Merge the progress",
-    // translate:
-    merged: "Progress merged 🐾",
-    // translate:
-    qr: "QR code of your progress code",
-    // translate:
-    qrHint: "Or scan it with the camera of the other phone.",
-    // translate:
-    qrTooLong: "This code is too long for a QR code. Send it as a link instead.",
+    mergeButton: "Fortschritt zusammenführen",
+    merged: "Fortschritt zusammengeführt 🐾",
+    qr: "QR-Code deines Fortschrittscodes",
+    qrHint: "Oder scanne ihn mit der Kamera deines anderen Handys.",
+    qrTooLong: "Dieser Code ist zu lang für einen QR-Code. Schick ihn stattdessen als Link.",
     faults: {
       cut: "Da fehlt ein Stück vom Code. Kopiere ihn noch einmal, bis zum letzten Zeichen.",
       mistyped:

@@ -147,37 +147,33 @@ export const esInterface: InterfaceTextCatalogue = {
     emptyGarden: "Aún nada. Registra primero el jardín.",
   },
   describe: {
-    // translate:
-    button: "Describe the case",
-    // translate:
-    title: "The case so far",
-    // translate:
-    close: "Close",
-    // translate:
+    button: "Describir el caso",
+    title: "El caso hasta ahora",
+    close: "Cerrar",
     crime: (crime, suspects) =>
-      `${crime} ${pluralPick(suspects, "There is", "There are")} ${suspects} ${pluralPick(suspects, "suspect", "suspects")}, and one of them is the raccoon in disguise.`,
-    // translate:
+      `${crime} Hay ${suspects} ${pluralPick(suspects, "sospechoso", "sospechosos")} y uno de ellos es el mapache disfrazado de gato.`,
     clues: (found, total, clues) => {
-      if (found === 0) return `No clue found yet, ${total} to find.`;
-      const head = `${found} of ${total} ${pluralPick(total, "clue", "clues")} found.`;
+      if (found === 0)
+        return `Aún no has encontrado ninguna pista: ${pluralPick(total, "queda", "quedan")} ${total} por encontrar.`;
+      const head =
+        found === total
+          ? `Has encontrado ${total === 1 ? "la única pista" : `las ${total} pistas`}.`
+          : `Has encontrado ${found} de ${total} ${clueWord.es(total)}.`;
       return clues ? `${head} ${clues}` : head;
     },
-    // translate:
-    clearedTrue: (cat, _female, words) => `${cat} told the truth and is cleared — ${words}`,
-    // translate:
+    // The quoted words end the sentence with their own full stop inside the marks.
+    clearedTrue: (cat, _female, words) => `${cat} dijo la verdad y queda libre de sospecha: ${words}`,
+    // The card is quoted as it stands, so it keeps its capital after the colon.
     clearedAlibi: (cat, _female, proof) =>
-      `${cat} has an alibi and is cleared, being elsewhere while the raccoon was at work${proof ? ` — ${proof}` : "."}`,
-    // translate:
-    said: (cat, words) => `${cat} said ${words}`,
-    // translate:
-    claims: (cat, _female, words) => `${cat} says ${words}`,
-    // translate:
+      `${cat} tiene coartada y queda libre de sospecha: estaba en otro sitio mientras el mapache hacía de las suyas.${proof ? ` Así lo prueba esta carta: ${proof}` : ""}`,
+    // "Según" frames the words without a second colon after the alibi's.
+    said: (cat, words) => `Según ${cat}, ${words}`,
+    claims: (cat, _female, words) => `${cat} dice: ${words}`,
     unmasked: (cat, _female, lie) =>
-      `${cat} is unmasked as the raccoon, since this was proven a lie — ${lie}`,
-    // translate:
+      `${cat} es en realidad el mapache disfrazado: se ha demostrado que mintió al decir ${lie}`,
+    // No noun beside the count, so a single suspect left needs no gender.
     open: (left, cats) =>
-      `Still open — ${left} ${pluralPick(left, "suspect is", "suspects are")} left (${cats}), and the raccoon is not unmasked yet.`,
-    // translate:
+      `El caso sigue abierto: ${left === 1 ? `solo queda ${cats} bajo sospecha` : `quedan ${left} bajo sospecha (${cats})`} y el mapache aún no ha dado la cara.`,
     paragraph: (...sentences) => sentences.join(" "),
   },
   domino: {
@@ -368,86 +364,57 @@ export const esInterface: InterfaceTextCatalogue = {
       `Casos resueltos: ${solved} · mejor racha: ${days(bestStreak)} · mapaches vistos: ${met}`,
   },
   stats: {
-    // translate:
-    title: "Stats",
-    // translate:
-    rank: "Rank",
-    // translate:
-    toNext: (progress) => `${progress} of the way to the next rank. Open stats`,
-    // translate:
-    open: "See all stats",
-    // translate:
-    solved: "Cases solved",
-    // translate:
-    gaveUp: "Given up",
-    // translate:
-    winRate: "Win rate",
-    // translate:
-    streak: "Streak now",
-    // translate:
-    bestStreak: "Best streak",
-    // translate:
-    met: "Raccoons met",
-    // translate:
-    dailies: "Daily cases solved",
-    // translate:
-    days: (count, shown) => `${shown} ${count === 1 ? "day" : "days"}`,
-    // translate:
+    title: "Estadísticas",
+    rank: "Rango",
+    toNext: (progress) => `Llevas el ${progress} del camino hasta el siguiente rango. Abrir estadísticas`,
+    open: "Ver todas las estadísticas",
+    solved: "Casos resueltos",
+    // Giving up at dawn is letting the raccoon slip away, as the result screen says it.
+    gaveUp: "Se escaparon",
+    winRate: "Tasa de éxito",
+    streak: "Racha actual",
+    bestStreak: "Mejor racha",
+    met: "Mapaches vistos",
+    dailies: "Casos del día resueltos",
+    days: (count, shown) => `${shown} ${pluralPick(count, "día", "días")}`,
     none: "–",
-    // translate:
     since:
-      "Stars, times and given-up cases count from this version on. Cases solved before are in the totals.",
-    // translate:
-    empty: "Finish a case and its stars and time show up here.",
-    // translate:
-    stars: "Stars per case",
-    // translate:
-    starRow: (count) => `${count} ${count === 1 ? "star" : "stars"}`,
-    // translate:
-    cases: "Cases",
-    // translate:
-    times: "Solving times",
-    // translate:
-    tiers: { tutorial: "First case", easy: "Easy", medium: "Medium", hard: "Hard", deep: "Deep night" },
-    // translate:
-    minutes: "minutes",
-    // translate:
-    time: "Time",
-    // translate:
-    under: (time) => `under ${time}`,
-    // translate:
-    orMore: (time) => `${time} or more`,
-    // translate:
-    calendar: (weeks) => `Daily cases, last ${weeks} weeks`,
-    // translate:
-    week: "Week of",
-    // translate:
-    day: {
-      solved: "Solved",
-      boughtBack: "Bought back",
-      missed: "Missed",
-      open: "Open today",
-      before: "Before you began",
-      future: "Still to come",
+      "Las estrellas, los tiempos y los casos en que el mapache se escapó cuentan desde esta versión. Los casos resueltos antes están en los totales.",
+    empty: "Termina un caso y aquí verás sus estrellas y su tiempo.",
+    stars: "Estrellas por caso",
+    starRow: (count) => `${count} ${pluralPick(count, "estrella", "estrellas")}`,
+    cases: "Casos",
+    times: "Tiempos de resolución",
+    tiers: {
+      tutorial: "Primer caso",
+      easy: "Fácil",
+      medium: "Normal",
+      hard: "Difícil",
+      deep: "Noche cerrada",
     },
-    // translate:
-    byMode: "Cases by mode",
-    // translate:
-    mode: "Case",
-    // translate:
-    place: "Place",
-    // translate:
-    won: "Solved",
-    // translate:
-    lost: "Given up",
-    // translate:
-    earlier: "Earlier cases",
-    // translate:
-    bestTimes: "Best and last times",
-    // translate:
-    best: "Best",
-    // translate:
-    last: "Last",
+    minutes: "minutos",
+    time: "Tiempo",
+    under: (time) => `menos de ${time}`,
+    orMore: (time) => `${time} o más`,
+    calendar: (weeks) => `Casos del día, últimas ${weeks} semanas`,
+    week: "Semana del",
+    day: {
+      solved: "Resuelto",
+      boughtBack: "Recuperado",
+      missed: "Perdido",
+      open: "Hoy, pendiente",
+      before: "Antes de empezar",
+      future: "Aún por llegar",
+    },
+    byMode: "Casos por modo",
+    mode: "Caso",
+    place: "Lugar",
+    won: "Resueltos",
+    lost: "Se escaparon",
+    earlier: "Casos anteriores",
+    bestTimes: "Tiempos: mejor y último",
+    best: "Mejor",
+    last: "Último",
   },
   storage: {
     refused:
@@ -477,54 +444,32 @@ export const esInterface: InterfaceTextCatalogue = {
     replaced: "Tu progreso ya está en este móvil 🐾",
     notStored:
       "Ya puedes jugar con el progreso del código, pero este móvil no ha podido guardarlo. Conserva el código hasta que lo consiga.",
-    // translate:
-    choose: "What to do with it",
-    // translate:
-    merge: "Merge",
-    // translate:
-    mergeHint: "Keep everything from both phones. The settings of this phone stay.",
-    // translate:
-    replaceOption: "Replace",
-    // translate:
-    replaceHint: "Only what the code holds. What is only on this phone is lost.",
-    // translate:
-    mergeGives: "Merging gives this phone",
-    // translate:
-    nothingNew: "Nothing new. This phone has all of it already.",
-    // translate:
-    replaceGains: "You gain",
-    // translate:
-    replaceLoses: "You lose",
+    choose: "Qué hacer con el código",
+    merge: "Combinar",
+    mergeHint: "Conservas todo lo de los dos móviles. Los ajustes de este móvil no cambian.",
+    replaceOption: "Sustituir",
+    replaceHint: "Solo lo que trae el código. Lo que solo está en este móvil se pierde.",
+    mergeGives: "Al combinar, este móvil gana",
+    nothingNew: "Nada nuevo: este móvil ya lo tiene todo.",
+    replaceGains: "Ganas",
+    replaceLoses: "Pierdes",
     changes: {
-      // translate:
-      fish: (signed) => `${signed} fish`,
-      // translate:
+      fish: (signed, count) => `${signed} ${pluralPick(count, "pez", "peces")}`,
       xp: (signed) => `${signed} XP`,
-      // translate:
-      cases: (signed, count) => `${signed} ${count === 1 ? "case" : "cases"} solved`,
-      // translate:
-      solvedDays: (signed, count) => `${signed} solved ${count === 1 ? "day" : "days"}`,
-      // translate:
-      archiveDays: (signed, count) => `${signed} archive ${count === 1 ? "day" : "days"}`,
-      // translate:
-      raccoons: (signed, count) => `${signed} ${count === 1 ? "raccoon" : "raccoons"}`,
-      // translate:
-      furniture: (signed) => `${signed} furniture`,
-      // translate:
-      gadgets: (signed, count) => `${signed} ${count === 1 ? "gadget" : "gadgets"}`,
-      // translate:
-      streak: (signed, count) => `${signed} ${count === 1 ? "day" : "days"} of streak`,
+      cases: (signed, count) => `${signed} ${pluralPick(count, "caso resuelto", "casos resueltos")}`,
+      solvedDays: (signed, count) => `${signed} ${pluralPick(count, "día resuelto", "días resueltos")}`,
+      archiveDays: (signed, count) =>
+        `${signed} ${pluralPick(count, "caso del archivo", "casos del archivo")}`,
+      raccoons: (signed, count) => `${signed} ${pluralPick(count, "mapache atrapado", "mapaches atrapados")}`,
+      furniture: (signed, count) => `${signed} ${pluralPick(count, "mueble", "muebles")}`,
+      gadgets: (signed, count) => `${signed} ${pluralPick(count, "objeto del equipo", "objetos del equipo")}`,
+      streak: (signed, count) => `${signed} ${pluralPick(count, "día", "días")} de racha`,
     },
-    // translate:
-    mergeButton: "Merge the progress",
-    // translate:
-    merged: "Progress merged 🐾",
-    // translate:
-    qr: "QR code of your progress code",
-    // translate:
-    qrHint: "Or scan it with the camera of the other phone.",
-    // translate:
-    qrTooLong: "This code is too long for a QR code. Send it as a link instead.",
+    mergeButton: "Combinar mi progreso",
+    merged: "Progreso combinado 🐾",
+    qr: "Código QR de tu código de progreso",
+    qrHint: "O escanéalo con la cámara del otro móvil.",
+    qrTooLong: "Este código es demasiado largo para un QR. Envíalo como enlace.",
     faults: {
       cut: "Este código está incompleto. Vuelve a copiarlo entero, hasta el último carácter.",
       mistyped: "Este código tiene un error. Cópialo y pégalo en lugar de escribirlo.",

@@ -1,5 +1,5 @@
 import { fr, quote } from "../case/fr";
-import { feminineEnding, frenchPlural, genderForm, pluralPick } from "../plural";
+import { feminineEnding, frenchPlural, genderForm } from "../plural";
 import type { InterfaceTextCatalogue } from "../types";
 
 const days = (count: number) => frenchPlural(count, "jour", "jours");
@@ -141,37 +141,35 @@ export const frInterface: InterfaceTextCatalogue = {
     emptyGarden: "Rien pour l’instant. Fouille d’abord le jardin.",
   },
   describe: {
-    // translate:
-    button: "Describe the case",
-    // translate:
-    title: "The case so far",
-    // translate:
-    close: "Close",
-    // translate:
+    button: "Raconter l’affaire",
+    title: "Où en est l’enquête",
+    close: "Fermer",
     crime: (crime, suspects) =>
-      `${crime} ${pluralPick(suspects, "There is", "There are")} ${suspects} ${pluralPick(suspects, "suspect", "suspects")}, and one of them is the raccoon in disguise.`,
-    // translate:
+      `${crime} Il y a ${suspects} ${frenchPlural(suspects, "suspect", "suspects")}, dont un raton laveur déguisé en chat.`,
     clues: (found, total, clues) => {
-      if (found === 0) return `No clue found yet, ${total} to find.`;
-      const head = `${found} of ${total} ${pluralPick(total, "clue", "clues")} found.`;
+      if (found === 0) return `Aucun indice trouvé pour l’instant, ${total} à découvrir.`;
+      const head =
+        found < total
+          ? `${found} ${frenchPlural(found, "indice trouvé", "indices trouvés")} sur ${total}.`
+          : total === 1
+            ? "Le seul indice a été trouvé."
+            : `Les ${total} indices ont été trouvés.`;
       return clues ? `${head} ${clues}` : head;
     },
-    // translate:
-    clearedTrue: (cat, _female, words) => `${cat} told the truth and is cleared — ${words}`,
-    // translate:
-    clearedAlibi: (cat, _female, proof) =>
-      `${cat} has an alibi and is cleared, being elsewhere while the raccoon was at work${proof ? ` — ${proof}` : "."}`,
-    // translate:
-    said: (cat, words) => `${cat} said ${words}`,
-    // translate:
-    claims: (cat, _female, words) => `${cat} says ${words}`,
-    // translate:
-    unmasked: (cat, _female, lie) =>
-      `${cat} is unmasked as the raccoon, since this was proven a lie — ${lie}`,
-    // translate:
+    clearedTrue: (cat, female, words) =>
+      fr`${cat} a dit vrai et est innocenté${feminineEnding(female ? "f" : "m")} : ${words}`,
+    clearedAlibi: (cat, female, proof) => {
+      const g = female ? "f" : "m";
+      const told = fr`${cat} a un alibi et est innocenté${feminineEnding(g)} : ${genderForm(g, "elle", "il")} était ailleurs à l’heure du crime.`;
+      return proof ? fr`${told} La preuve : ${proof}` : told;
+    },
+    // Set after "La preuve :", so the words take a comma rather than a second colon.
+    said: (cat, words) => `D’après ${cat}, ${words}`,
+    claims: (cat, _female, words) => fr`${cat} affirme : ${words}`,
+    unmasked: (cat, female, lie) =>
+      fr`${cat} est démasqué${feminineEnding(female ? "f" : "m")} : c’est le raton laveur ! Son mensonge est prouvé : ${lie}`,
     open: (left, cats) =>
-      `Still open — ${left} ${pluralPick(left, "suspect is", "suspects are")} left (${cats}), and the raccoon is not unmasked yet.`,
-    // translate:
+      fr`L’enquête continue : il reste ${left} ${frenchPlural(left, "suspect", "suspects")} (${cats}) et le raton laveur n’est pas encore démasqué.`,
     paragraph: (...sentences) => sentences.join(" "),
   },
   domino: {
@@ -365,86 +363,56 @@ export const frInterface: InterfaceTextCatalogue = {
       fr`Affaires résolues : ${solved} · meilleure série : ${bestStreak} ${days(bestStreak)} · ratons laveurs rencontrés : ${met}`,
   },
   stats: {
-    // translate:
-    title: "Stats",
-    // translate:
-    rank: "Rank",
-    // translate:
-    toNext: (progress) => `${progress} of the way to the next rank. Open stats`,
-    // translate:
-    open: "See all stats",
-    // translate:
-    solved: "Cases solved",
-    // translate:
-    gaveUp: "Given up",
-    // translate:
-    winRate: "Win rate",
-    // translate:
-    streak: "Streak now",
-    // translate:
-    bestStreak: "Best streak",
-    // translate:
-    met: "Raccoons met",
-    // translate:
-    dailies: "Daily cases solved",
-    // translate:
-    days: (count, shown) => `${shown} ${count === 1 ? "day" : "days"}`,
-    // translate:
+    title: "Statistiques",
+    rank: "Rang",
+    toNext: (progress) => `${progress} du chemin vers le rang suivant. Voir les statistiques`,
+    open: "Voir toutes les statistiques",
+    solved: "Affaires résolues",
+    gaveUp: "Abandons",
+    winRate: "Taux de réussite",
+    streak: "Série actuelle",
+    bestStreak: "Meilleure série",
+    met: "Ratons laveurs rencontrés",
+    dailies: "Affaires du jour résolues",
+    days: (count, shown) => `${shown} ${days(count)}`,
     none: "–",
-    // translate:
     since:
-      "Stars, times and given-up cases count from this version on. Cases solved before are in the totals.",
-    // translate:
-    empty: "Finish a case and its stars and time show up here.",
-    // translate:
-    stars: "Stars per case",
-    // translate:
-    starRow: (count) => `${count} ${count === 1 ? "star" : "stars"}`,
-    // translate:
-    cases: "Cases",
-    // translate:
-    times: "Solving times",
-    // translate:
-    tiers: { tutorial: "First case", easy: "Easy", medium: "Medium", hard: "Hard", deep: "Deep night" },
-    // translate:
-    minutes: "minutes",
-    // translate:
-    time: "Time",
-    // translate:
-    under: (time) => `under ${time}`,
-    // translate:
-    orMore: (time) => `${time} or more`,
-    // translate:
-    calendar: (weeks) => `Daily cases, last ${weeks} weeks`,
-    // translate:
-    week: "Week of",
-    // translate:
-    day: {
-      solved: "Solved",
-      boughtBack: "Bought back",
-      missed: "Missed",
-      open: "Open today",
-      before: "Before you began",
-      future: "Still to come",
+      "Les étoiles, les temps et les abandons sont comptés depuis cette version. Les affaires résolues avant figurent dans les totaux.",
+    empty: fr`Termine une affaire : ses étoiles et son temps s’afficheront ici.`,
+    stars: "Étoiles par affaire",
+    starRow: (count) => `${count} ${frenchPlural(count, "étoile", "étoiles")}`,
+    cases: "Affaires",
+    times: "Temps de résolution",
+    tiers: {
+      tutorial: "Première affaire",
+      easy: "Facile",
+      medium: "Moyen",
+      hard: "Difficile",
+      deep: "Nuit noire",
     },
-    // translate:
-    byMode: "Cases by mode",
-    // translate:
-    mode: "Case",
-    // translate:
-    place: "Place",
-    // translate:
-    won: "Solved",
-    // translate:
-    lost: "Given up",
-    // translate:
-    earlier: "Earlier cases",
-    // translate:
-    bestTimes: "Best and last times",
-    // translate:
-    best: "Best",
-    // translate:
-    last: "Last",
+    minutes: "minutes",
+    time: "Temps",
+    under: (time) => `moins de ${time}`,
+    orMore: (time) => `${time} ou plus`,
+    calendar: (weeks) => `Affaires du jour des ${weeks} dernières semaines`,
+    week: "Semaine du",
+    day: {
+      solved: "Résolue",
+      boughtBack: "Rattrapée",
+      missed: "Manquée",
+      open: "À jouer aujourd’hui",
+      before: "Avant tes débuts",
+      future: "À venir",
+    },
+    byMode: "Affaires par mode",
+    mode: "Mode",
+    place: "Lieu",
+    won: "Résolues",
+    lost: "Abandons",
+    earlier: "Affaires plus anciennes",
+    bestTimes: "Meilleurs et derniers temps",
+    best: "Meilleur",
+    last: "Dernier",
   },
   storage: {
     refused: fr`Ce téléphone n’enregistre pas ta progression (navigation privée ou mémoire pleine) : tu peux continuer à jouer, mais elle s’effacera à la fermeture du jeu. Ton code de progression, dans les Réglages, permet de la garder.`,
@@ -473,54 +441,34 @@ export const frInterface: InterfaceTextCatalogue = {
     replaced: "Progression transférée sur ce téléphone 🐾",
     notStored:
       "Progression transférée, mais ce téléphone n’a pas pu l’enregistrer. Garde le code jusqu’à ce que l’enregistrement fonctionne.",
-    // translate:
-    choose: "What to do with it",
-    // translate:
-    merge: "Merge",
-    // translate:
-    mergeHint: "Keep everything from both phones. The settings of this phone stay.",
-    // translate:
-    replaceOption: "Replace",
-    // translate:
-    replaceHint: "Only what the code holds. What is only on this phone is lost.",
-    // translate:
-    mergeGives: "Merging gives this phone",
-    // translate:
-    nothingNew: "Nothing new. This phone has all of it already.",
-    // translate:
-    replaceGains: "You gain",
-    // translate:
-    replaceLoses: "You lose",
+    choose: fr`Que faire de ce code ?`,
+    merge: "Fusionner",
+    mergeHint: "Tu gardes tout ce qu’ont les deux téléphones. Les réglages de celui-ci restent.",
+    replaceOption: "Remplacer",
+    replaceHint: "Seulement ce que contient le code. Ce qui n’est que sur ce téléphone est perdu.",
+    mergeGives: "Ce que la fusion ajoute à ce téléphone",
+    nothingNew: fr`Rien de nouveau : ce téléphone a déjà tout.`,
+    replaceGains: "Tu gagnes",
+    replaceLoses: "Tu perds",
     changes: {
-      // translate:
-      fish: (signed) => `${signed} fish`,
-      // translate:
+      fish: (signed, count) => `${signed} ${fish(count)}`,
       xp: (signed) => `${signed} XP`,
-      // translate:
-      cases: (signed, count) => `${signed} ${count === 1 ? "case" : "cases"} solved`,
-      // translate:
-      solvedDays: (signed, count) => `${signed} solved ${count === 1 ? "day" : "days"}`,
-      // translate:
-      archiveDays: (signed, count) => `${signed} archive ${count === 1 ? "day" : "days"}`,
-      // translate:
-      raccoons: (signed, count) => `${signed} ${count === 1 ? "raccoon" : "raccoons"}`,
-      // translate:
-      furniture: (signed) => `${signed} furniture`,
-      // translate:
-      gadgets: (signed, count) => `${signed} ${count === 1 ? "gadget" : "gadgets"}`,
-      // translate:
-      streak: (signed, count) => `${signed} ${count === 1 ? "day" : "days"} of streak`,
+      cases: (signed, count) => `${signed} ${frenchPlural(count, "affaire résolue", "affaires résolues")}`,
+      solvedDays: (signed, count) =>
+        `${signed} ${frenchPlural(count, "affaire du jour résolue", "affaires du jour résolues")}`,
+      archiveDays: (signed, count) =>
+        `${signed} ${frenchPlural(count, "affaire des archives", "affaires des archives")}`,
+      raccoons: (signed, count) =>
+        `${signed} ${frenchPlural(count, "raton laveur attrapé", "ratons laveurs attrapés")}`,
+      furniture: (signed, count) => `${signed} ${frenchPlural(count, "meuble", "meubles")}`,
+      gadgets: (signed, count) => `${signed} ${frenchPlural(count, "gadget", "gadgets")}`,
+      streak: (signed, count) => `${signed} ${days(count)} de série`,
     },
-    // translate:
-    mergeButton: "Merge the progress",
-    // translate:
-    merged: "Progress merged 🐾",
-    // translate:
-    qr: "QR code of your progress code",
-    // translate:
-    qrHint: "Or scan it with the camera of the other phone.",
-    // translate:
-    qrTooLong: "This code is too long for a QR code. Send it as a link instead.",
+    mergeButton: "Fusionner avec ma progression",
+    merged: "Progressions fusionnées 🐾",
+    qr: "Ton code de progression en QR code",
+    qrHint: "Ou scanne-le avec l’appareil photo de l’autre téléphone.",
+    qrTooLong: "Ce code est trop long pour un QR code. Envoie-le plutôt sous forme de lien.",
     faults: {
       cut: "Ce code est incomplet. Copie-le à nouveau en entier, jusqu’au dernier caractère.",
       mistyped: "Ce code contient une erreur. Copie-le et colle-le plutôt que de le taper à la main.",

@@ -147,37 +147,29 @@ export const itInterface: InterfaceTextCatalogue = {
     emptyGarden: "Ancora niente. Prima dai un’occhiata in giardino.",
   },
   describe: {
-    // translate:
-    button: "Describe the case",
-    // translate:
-    title: "The case so far",
-    // translate:
-    close: "Close",
-    // translate:
+    button: "Racconta il caso",
+    title: "Il caso fin qui",
+    close: "Chiudi",
     crime: (crime, suspects) =>
-      `${crime} ${pluralPick(suspects, "There is", "There are")} ${suspects} ${pluralPick(suspects, "suspect", "suspects")}, and one of them is the raccoon in disguise.`,
-    // translate:
-    clues: (found, total, clues) => {
-      if (found === 0) return `No clue found yet, ${total} to find.`;
-      const head = `${found} of ${total} ${pluralPick(total, "clue", "clues")} found.`;
-      return clues ? `${head} ${clues}` : head;
+      `${crime} ${pluralPick(suspects, "C’è", "Ci sono")} ${suspects} ${pluralPick(suspects, "sospettato", "sospettati")}: uno di loro è il procione travestito.`,
+    // Named so it does not hide the clues() helper.
+    clues: (found, total, sentences) => {
+      if (found === 0)
+        return `Non hai ancora trovato nessun indizio: ${pluralPick(total, "ce n’è", "ce ne sono")} ${total} da scoprire.`;
+      const head = `Hai trovato ${clues(found)} su ${total}.`;
+      return sentences ? `${head} ${sentences}` : head;
     },
-    // translate:
-    clearedTrue: (cat, _female, words) => `${cat} told the truth and is cleared — ${words}`,
-    // translate:
-    clearedAlibi: (cat, _female, proof) =>
-      `${cat} has an alibi and is cleared, being elsewhere while the raccoon was at work${proof ? ` — ${proof}` : "."}`,
-    // translate:
-    said: (cat, words) => `${cat} said ${words}`,
-    // translate:
-    claims: (cat, _female, words) => `${cat} says ${words}`,
-    // translate:
-    unmasked: (cat, _female, lie) =>
-      `${cat} is unmasked as the raccoon, since this was proven a lie — ${lie}`,
-    // translate:
+    clearedTrue: (cat, female, words) =>
+      `${cat} ha detto la verità ed è ${female ? "scagionata" : "scagionato"}: ${words}`,
+    clearedAlibi: (cat, female, proof) =>
+      `${cat} ha un alibi ed è ${female ? "scagionata" : "scagionato"}: all’ora del crimine era altrove${proof ? `. Lo dimostra questa prova: ${proof}` : "."}`,
+    // No colon after "ha detto": as an alibi's proof it already follows one.
+    said: (cat, words) => `${cat} ha detto ${words}`,
+    claims: (cat, _female, words) => `${cat} dice: ${words}`,
+    unmasked: (cat, female, lie) =>
+      `${cat} è ${female ? "stata smascherata" : "stato smascherato"}: è il procione travestito! ${female ? "L’ha tradita" : "L’ha tradito"} questa bugia: ${lie}`,
     open: (left, cats) =>
-      `Still open — ${left} ${pluralPick(left, "suspect is", "suspects are")} left (${cats}), and the raccoon is not unmasked yet.`,
-    // translate:
+      `Il caso è ancora aperto: ${pluralPick(left, "resta", "restano")} ${left} ${pluralPick(left, "sospettato", "sospettati")} (${cats}) e il procione non è ancora stato smascherato.`,
     paragraph: (...sentences) => sentences.join(" "),
   },
   domino: {
@@ -373,86 +365,58 @@ export const itInterface: InterfaceTextCatalogue = {
       `Casi risolti: ${solved} · serie migliore: ${days(bestStreak)} · procioni incontrati: ${met}`,
   },
   stats: {
-    // translate:
-    title: "Stats",
-    // translate:
-    rank: "Rank",
-    // translate:
-    toNext: (progress) => `${progress} of the way to the next rank. Open stats`,
-    // translate:
-    open: "See all stats",
-    // translate:
-    solved: "Cases solved",
-    // translate:
-    gaveUp: "Given up",
-    // translate:
-    winRate: "Win rate",
-    // translate:
-    streak: "Streak now",
-    // translate:
-    bestStreak: "Best streak",
-    // translate:
-    met: "Raccoons met",
-    // translate:
-    dailies: "Daily cases solved",
-    // translate:
-    days: (count, shown) => `${shown} ${count === 1 ? "day" : "days"}`,
-    // translate:
+    title: "Statistiche",
+    rank: "Grado",
+    toNext: (progress) => `${progress} verso il prossimo grado. Apri le statistiche`,
+    open: "Vedi tutte le statistiche",
+    solved: "Casi risolti",
+    gaveUp: "Abbandonati",
+    winRate: "Tasso di successo",
+    streak: "Serie attuale",
+    bestStreak: "Serie migliore",
+    met: "Procioni incontrati",
+    dailies: "Casi del giorno risolti",
+    days: (count, shown) => `${shown} ${pluralPick(count, "giorno", "giorni")}`,
     none: "–",
-    // translate:
     since:
-      "Stars, times and given-up cases count from this version on. Cases solved before are in the totals.",
-    // translate:
-    empty: "Finish a case and its stars and time show up here.",
-    // translate:
-    stars: "Stars per case",
-    // translate:
-    starRow: (count) => `${count} ${count === 1 ? "star" : "stars"}`,
-    // translate:
-    cases: "Cases",
-    // translate:
-    times: "Solving times",
-    // translate:
-    tiers: { tutorial: "First case", easy: "Easy", medium: "Medium", hard: "Hard", deep: "Deep night" },
-    // translate:
-    minutes: "minutes",
-    // translate:
-    time: "Time",
-    // translate:
-    under: (time) => `under ${time}`,
-    // translate:
-    orMore: (time) => `${time} or more`,
-    // translate:
-    calendar: (weeks) => `Daily cases, last ${weeks} weeks`,
-    // translate:
-    week: "Week of",
-    // translate:
-    day: {
-      solved: "Solved",
-      boughtBack: "Bought back",
-      missed: "Missed",
-      open: "Open today",
-      before: "Before you began",
-      future: "Still to come",
+      "Stelle, tempi e casi abbandonati si contano da questa versione in poi. I casi risolti prima sono nei totali.",
+    empty: "Finisci un caso: qui compariranno le sue stelle e il suo tempo.",
+    stars: "Stelle per caso",
+    starRow: (count) => `${count} ${pluralPick(count, "stella", "stelle")}`,
+    cases: "Casi",
+    times: "Tempi di soluzione",
+    tiers: {
+      tutorial: "Primo caso",
+      easy: "Facile",
+      medium: "Medio",
+      hard: "Difficile",
+      deep: "Notte fonda",
     },
-    // translate:
-    byMode: "Cases by mode",
-    // translate:
-    mode: "Case",
-    // translate:
-    place: "Place",
-    // translate:
-    won: "Solved",
-    // translate:
-    lost: "Given up",
-    // translate:
-    earlier: "Earlier cases",
-    // translate:
-    bestTimes: "Best and last times",
-    // translate:
-    best: "Best",
-    // translate:
-    last: "Last",
+    minutes: "minuti",
+    time: "Tempo",
+    under: (time) => `meno di ${time}`,
+    orMore: (time) => `${time} o più`,
+    calendar: (weeks) => `Casi del giorno, ultime ${weeks} settimane`,
+    // Followed by the date the week begins on: "Settimana del 3 nov".
+    week: "Settimana del",
+    day: {
+      solved: "Risolto",
+      boughtBack: "Recuperato",
+      // As the archive says it: "Hai saltato un caso del giorno?"
+      missed: "Saltato",
+      open: "Da giocare oggi",
+      before: "Non giocavi ancora",
+      future: "Ancora da venire",
+    },
+    byMode: "Casi per modalità",
+    mode: "Modalità",
+    place: "Luogo",
+    won: "Risolti",
+    lost: "Abbandonati",
+    earlier: "Casi precedenti",
+    bestTimes: "Record e ultimi tempi",
+    best: "Migliore",
+    last: "Ultimo",
   },
   storage: {
     refused:
@@ -482,54 +446,35 @@ export const itInterface: InterfaceTextCatalogue = {
     replaced: "Progressi trasferiti su questo telefono 🐾",
     notStored:
       "Puoi già giocare con i progressi del codice, ma questo telefono non è riuscito a salvarli. Tieni da parte il codice finché non ci riesce.",
-    // translate:
-    choose: "What to do with it",
-    // translate:
-    merge: "Merge",
-    // translate:
-    mergeHint: "Keep everything from both phones. The settings of this phone stay.",
-    // translate:
-    replaceOption: "Replace",
-    // translate:
-    replaceHint: "Only what the code holds. What is only on this phone is lost.",
-    // translate:
-    mergeGives: "Merging gives this phone",
-    // translate:
-    nothingNew: "Nothing new. This phone has all of it already.",
-    // translate:
-    replaceGains: "You gain",
-    // translate:
-    replaceLoses: "You lose",
+    choose: "Cosa farne",
+    merge: "Unisci",
+    mergeHint: "Tieni tutto da entrambi i telefoni. Le impostazioni restano quelle di questo.",
+    replaceOption: "Sostituisci",
+    replaceHint: "Solo quello che c’è nel codice. Quello che è solo su questo telefono va perso.",
+    mergeGives: "Unendo, questo telefono riceve",
+    nothingNew: "Niente di nuovo: questo telefono ha già tutto.",
+    replaceGains: "Guadagni",
+    replaceLoses: "Perdi",
     changes: {
-      // translate:
-      fish: (signed) => `${signed} fish`,
-      // translate:
+      fish: (signed, count) => `${signed} ${pluralPick(count, "pesce", "pesci")}`,
       xp: (signed) => `${signed} XP`,
-      // translate:
-      cases: (signed, count) => `${signed} ${count === 1 ? "case" : "cases"} solved`,
-      // translate:
-      solvedDays: (signed, count) => `${signed} solved ${count === 1 ? "day" : "days"}`,
-      // translate:
-      archiveDays: (signed, count) => `${signed} archive ${count === 1 ? "day" : "days"}`,
-      // translate:
-      raccoons: (signed, count) => `${signed} ${count === 1 ? "raccoon" : "raccoons"}`,
-      // translate:
-      furniture: (signed) => `${signed} furniture`,
-      // translate:
-      gadgets: (signed, count) => `${signed} ${count === 1 ? "gadget" : "gadgets"}`,
-      // translate:
-      streak: (signed, count) => `${signed} ${count === 1 ? "day" : "days"} of streak`,
+      cases: (signed, count) => `${signed} ${pluralPick(count, "caso risolto", "casi risolti")}`,
+      solvedDays: (signed, count) =>
+        `${signed} ${pluralPick(count, "caso del giorno risolto", "casi del giorno risolti")}`,
+      archiveDays: (signed, count) => `${signed} ${pluralPick(count, "caso d’archivio", "casi d’archivio")}`,
+      // "In gabbia" as the gang board says it.
+      raccoons: (signed, count) =>
+        `${signed} ${pluralPick(count, "procione in gabbia", "procioni in gabbia")}`,
+      furniture: (signed, count) => `${signed} ${pluralPick(count, "mobile", "mobili")}`,
+      // Coffee, lanterns and hawk eyes are what the shop sells as "Il kit di Mochi".
+      gadgets: (signed, count) => `${signed} ${pluralPick(count, "oggetto del kit", "oggetti del kit")}`,
+      streak: (signed, count) => `${signed} ${pluralPick(count, "giorno", "giorni")} di serie`,
     },
-    // translate:
-    mergeButton: "Merge the progress",
-    // translate:
-    merged: "Progress merged 🐾",
-    // translate:
-    qr: "QR code of your progress code",
-    // translate:
-    qrHint: "Or scan it with the camera of the other phone.",
-    // translate:
-    qrTooLong: "This code is too long for a QR code. Send it as a link instead.",
+    mergeButton: "Unisci i miei progressi",
+    merged: "Progressi uniti 🐾",
+    qr: "Il tuo codice dei progressi come codice QR",
+    qrHint: "Oppure inquadralo con la fotocamera dell’altro telefono.",
+    qrTooLong: "Questo codice è troppo lungo per un QR. Mandalo invece come link.",
     faults: {
       cut: "Questo codice è incompleto. Copialo di nuovo per intero, fino all’ultimo carattere.",
       mistyped: "Questo codice contiene un errore. Copialo e incollalo invece di scriverlo a mano.",

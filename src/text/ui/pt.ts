@@ -142,37 +142,27 @@ export const ptInterface: InterfaceTextCatalogue = {
     emptyGarden: "Nada ainda. Vasculhe o jardim primeiro.",
   },
   describe: {
-    // translate:
-    button: "Describe the case",
-    // translate:
-    title: "The case so far",
-    // translate:
-    close: "Close",
-    // translate:
+    button: "Descrever o caso",
+    title: "O caso até agora",
+    close: "Fechar",
     crime: (crime, suspects) =>
-      `${crime} ${pluralPick(suspects, "There is", "There are")} ${suspects} ${pluralPick(suspects, "suspect", "suspects")}, and one of them is the raccoon in disguise.`,
-    // translate:
+      `${crime} ${pluralPick(suspects, "É", "São")} ${suspects} ${pluralPick(suspects, "suspeito", "suspeitos")}, e um deles é o guaxinim disfarçado.`,
     clues: (found, total, clues) => {
-      if (found === 0) return `No clue found yet, ${total} to find.`;
-      const head = `${found} of ${total} ${pluralPick(total, "clue", "clues")} found.`;
+      if (found === 0)
+        return `Nenhuma pista encontrada ainda: ${pluralPick(total, "falta", "faltam")} ${total}.`;
+      const head = `Pistas encontradas: ${found} de ${total}.`;
       return clues ? `${head} ${clues}` : head;
     },
-    // translate:
-    clearedTrue: (cat, _female, words) => `${cat} told the truth and is cleared — ${words}`,
-    // translate:
-    clearedAlibi: (cat, _female, proof) =>
-      `${cat} has an alibi and is cleared, being elsewhere while the raccoon was at work${proof ? ` — ${proof}` : "."}`,
-    // translate:
-    said: (cat, words) => `${cat} said ${words}`,
-    // translate:
-    claims: (cat, _female, words) => `${cat} says ${words}`,
-    // translate:
-    unmasked: (cat, _female, lie) =>
-      `${cat} is unmasked as the raccoon, since this was proven a lie — ${lie}`,
-    // translate:
+    clearedTrue: (cat, female, words) =>
+      `${cat} disse a verdade e foi ${female ? "inocentada" : "inocentado"}: ${words}`,
+    clearedAlibi: (cat, female, proof) =>
+      `${cat} tem um álibi e foi ${female ? "inocentada" : "inocentado"}, pois estava em outro lugar na hora do crime${proof ? ` — ${proof}` : "."}`,
+    said: (cat, words) => `${cat} disse: ${words}`,
+    claims: (cat, _female, words) => `${cat} diz: ${words}`,
+    unmasked: (cat, female, lie) =>
+      `${cat} foi ${female ? "desmascarada" : "desmascarado"} como o guaxinim, pois ficou provado que isto é mentira: ${lie}`,
     open: (left, cats) =>
-      `Still open — ${left} ${pluralPick(left, "suspect is", "suspects are")} left (${cats}), and the raccoon is not unmasked yet.`,
-    // translate:
+      `O caso continua em aberto: ${pluralPick(left, "resta", "restam")} ${left} ${pluralPick(left, "suspeito", "suspeitos")} (${cats}) e o guaxinim ainda não foi desmascarado.`,
     paragraph: (...sentences) => sentences.join(" "),
   },
   domino: {
@@ -366,86 +356,57 @@ export const ptInterface: InterfaceTextCatalogue = {
       `Casos resolvidos: ${solved} · melhor sequência: ${bestStreak} ${days(bestStreak)} · guaxinins encontrados: ${met}`,
   },
   stats: {
-    // translate:
-    title: "Stats",
-    // translate:
-    rank: "Rank",
-    // translate:
-    toNext: (progress) => `${progress} of the way to the next rank. Open stats`,
-    // translate:
-    open: "See all stats",
-    // translate:
-    solved: "Cases solved",
-    // translate:
-    gaveUp: "Given up",
-    // translate:
-    winRate: "Win rate",
-    // translate:
-    streak: "Streak now",
-    // translate:
-    bestStreak: "Best streak",
-    // translate:
-    met: "Raccoons met",
-    // translate:
-    dailies: "Daily cases solved",
-    // translate:
-    days: (count, shown) => `${shown} ${count === 1 ? "day" : "days"}`,
-    // translate:
+    title: "Estatísticas",
+    rank: "Patente",
+    toNext: (progress) => `${progress} do caminho até a próxima patente. Abrir as estatísticas`,
+    open: "Ver todas as estatísticas",
+    solved: "Casos resolvidos",
+    gaveUp: "Desistências",
+    // The Brazilian sports word for the share of games won.
+    winRate: "Aproveitamento",
+    streak: "Sequência atual",
+    bestStreak: "Melhor sequência",
+    met: "Guaxinins encontrados",
+    dailies: "Casos do dia resolvidos",
+    days: (count, shown) => `${shown} ${days(count)}`,
     none: "–",
-    // translate:
     since:
-      "Stars, times and given-up cases count from this version on. Cases solved before are in the totals.",
-    // translate:
-    empty: "Finish a case and its stars and time show up here.",
-    // translate:
-    stars: "Stars per case",
-    // translate:
-    starRow: (count) => `${count} ${count === 1 ? "star" : "stars"}`,
-    // translate:
-    cases: "Cases",
-    // translate:
-    times: "Solving times",
-    // translate:
-    tiers: { tutorial: "First case", easy: "Easy", medium: "Medium", hard: "Hard", deep: "Deep night" },
-    // translate:
-    minutes: "minutes",
-    // translate:
-    time: "Time",
-    // translate:
-    under: (time) => `under ${time}`,
-    // translate:
-    orMore: (time) => `${time} or more`,
-    // translate:
-    calendar: (weeks) => `Daily cases, last ${weeks} weeks`,
-    // translate:
-    week: "Week of",
-    // translate:
-    day: {
-      solved: "Solved",
-      boughtBack: "Bought back",
-      missed: "Missed",
-      open: "Open today",
-      before: "Before you began",
-      future: "Still to come",
+      "Estrelas, tempos e desistências contam a partir desta versão. Os casos resolvidos antes entram nos totais.",
+    empty: "Termine um caso e as estrelas e o tempo dele aparecem aqui.",
+    stars: "Estrelas por caso",
+    starRow: (count) => `${count} ${pluralPick(count, "estrela", "estrelas")}`,
+    cases: "Casos",
+    times: "Tempos de resolução",
+    tiers: {
+      tutorial: "Primeiro caso",
+      easy: "Fácil",
+      medium: "Médio",
+      hard: "Difícil",
+      deep: "Noite cerrada",
     },
-    // translate:
-    byMode: "Cases by mode",
-    // translate:
-    mode: "Case",
-    // translate:
-    place: "Place",
-    // translate:
-    won: "Solved",
-    // translate:
-    lost: "Given up",
-    // translate:
-    earlier: "Earlier cases",
-    // translate:
-    bestTimes: "Best and last times",
-    // translate:
-    best: "Best",
-    // translate:
-    last: "Last",
+    minutes: "minutos",
+    time: "Tempo",
+    under: (time) => `menos de ${time}`,
+    orMore: (time) => `${time} ou mais`,
+    calendar: (weeks) => `Casos do dia, últimas ${weeks} semanas`,
+    week: "Semana de",
+    day: {
+      solved: "Resolvido",
+      boughtBack: "Recuperado",
+      missed: "Perdido",
+      open: "Hoje, em aberto",
+      before: "Antes de você começar",
+      future: "Ainda por vir",
+    },
+    byMode: "Casos por modo",
+    mode: "Modo",
+    place: "Lugar",
+    won: "Resolvidos",
+    lost: "Desistências",
+    earlier: "Casos anteriores",
+    bestTimes: "Melhores e últimos tempos",
+    best: "Melhor",
+    last: "Último",
   },
   storage: {
     refused:
@@ -475,54 +436,35 @@ export const ptInterface: InterfaceTextCatalogue = {
     replaced: "Progresso transferido para este celular 🐾",
     notStored:
       "Já dá para jogar com o progresso do código, mas este celular não conseguiu salvá-lo. Guarde o código até o celular conseguir salvar.",
-    // translate:
-    choose: "What to do with it",
-    // translate:
-    merge: "Merge",
-    // translate:
-    mergeHint: "Keep everything from both phones. The settings of this phone stay.",
-    // translate:
-    replaceOption: "Replace",
-    // translate:
-    replaceHint: "Only what the code holds. What is only on this phone is lost.",
-    // translate:
-    mergeGives: "Merging gives this phone",
-    // translate:
-    nothingNew: "Nothing new. This phone has all of it already.",
-    // translate:
-    replaceGains: "You gain",
-    // translate:
-    replaceLoses: "You lose",
+    choose: "O que fazer com o código",
+    merge: "Combinar",
+    mergeHint: "Fica tudo o que há nos dois celulares. Os ajustes deste celular não mudam.",
+    replaceOption: "Substituir",
+    replaceHint: "Só o que está no código. O que só existe neste celular se perde.",
+    mergeGives: "Ao combinar, este celular ganha",
+    nothingNew: "Nada de novo. Este celular já tem tudo isso.",
+    replaceGains: "Você ganha",
+    replaceLoses: "Você perde",
     changes: {
-      // translate:
-      fish: (signed) => `${signed} fish`,
-      // translate:
+      fish: (signed, count) => `${signed} ${fish(count)}`,
       xp: (signed) => `${signed} XP`,
-      // translate:
-      cases: (signed, count) => `${signed} ${count === 1 ? "case" : "cases"} solved`,
-      // translate:
-      solvedDays: (signed, count) => `${signed} solved ${count === 1 ? "day" : "days"}`,
-      // translate:
-      archiveDays: (signed, count) => `${signed} archive ${count === 1 ? "day" : "days"}`,
-      // translate:
-      raccoons: (signed, count) => `${signed} ${count === 1 ? "raccoon" : "raccoons"}`,
-      // translate:
-      furniture: (signed) => `${signed} furniture`,
-      // translate:
-      gadgets: (signed, count) => `${signed} ${count === 1 ? "gadget" : "gadgets"}`,
-      // translate:
-      streak: (signed, count) => `${signed} ${count === 1 ? "day" : "days"} of streak`,
+      cases: (signed, count) => `${signed} ${pluralPick(count, "caso resolvido", "casos resolvidos")}`,
+      solvedDays: (signed, count) =>
+        `${signed} ${pluralPick(count, "caso do dia resolvido", "casos do dia resolvidos")}`,
+      archiveDays: (signed, count) =>
+        `${signed} ${pluralPick(count, "caso do arquivo aberto", "casos do arquivo abertos")}`,
+      raccoons: (signed, count) =>
+        `${signed} ${pluralPick(count, "guaxinim capturado", "guaxinins capturados")}`,
+      furniture: (signed, count) => `${signed} ${pluralPick(count, "móvel", "móveis")}`,
+      // The gadgets are what the shop sells as "Kit de Mochi".
+      gadgets: (signed, count) => `${signed} ${pluralPick(count, "item do kit", "itens do kit")}`,
+      streak: (signed, count) => `${signed} ${days(count)} de sequência`,
     },
-    // translate:
-    mergeButton: "Merge the progress",
-    // translate:
-    merged: "Progress merged 🐾",
-    // translate:
-    qr: "QR code of your progress code",
-    // translate:
-    qrHint: "Or scan it with the camera of the other phone.",
-    // translate:
-    qrTooLong: "This code is too long for a QR code. Send it as a link instead.",
+    mergeButton: "Combinar o progresso",
+    merged: "Progresso combinado 🐾",
+    qr: "QR code do seu código de progresso",
+    qrHint: "Ou escaneie com a câmera do outro celular.",
+    qrTooLong: "Este código é longo demais para um QR code. Mande como link.",
     faults: {
       cut: "Este código está incompleto. Copie de novo, até o último caractere.",
       mistyped: "Este código tem um erro. Copie e cole em vez de digitar.",
