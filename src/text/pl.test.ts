@@ -72,6 +72,26 @@ describe("Polish agreement and forms", () => {
     [ui.storage.refused, expect.not.stringMatching(genderedYou)],
     [ui.storage.unreadable, expect.not.stringMatching(genderedYou)],
     [ui.transfer.notStored, expect.not.stringMatching(genderedYou)],
+    // The told case: past tense, participle and pronoun follow the cat; the name stays the subject.
+    [
+      ui.describe.clearedTrue("Luna", true, "„Byłam w kuchni o 23:00.”"),
+      "Luna jest oczyszczona z podejrzeń, bo powiedziała prawdę: „Byłam w kuchni o 23:00.”",
+    ],
+    [
+      ui.describe.clearedAlibi("Noir", false, ""),
+      "Noir ma alibi i jest oczyszczony z podejrzeń: w czasie zbrodni był gdzie indziej.",
+    ],
+    [
+      ui.describe.clearedAlibi("Luna", true, "Kocia kamerka, 22:00: Luna przechadza się w kuchni."),
+      expect.stringMatching(/ oczyszczona .* była gdzie indziej\. Dowód: Kocia kamerka/),
+    ],
+    [
+      ui.describe.unmasked("Pepper", true, "„…”"),
+      "Pepper to przebrany szop, bo udowodniono jej kłamstwo: „…”",
+    ],
+    [ui.describe.unmasked("Noir", false, "„…”"), expect.stringMatching(/ udowodniono mu kłamstwo/)],
+    // Without a gender flag the speaker follows a present-tense verb.
+    [ui.describe.said("Luna", "„…”"), "zeznanie, które składa Luna: „…”"],
   ])("%s", (text, expected) => expect(text).toEqual(expected));
 
   it.each([
@@ -85,6 +105,11 @@ describe("Polish agreement and forms", () => {
       "Seria: 1 dzień!",
       "1 nowy trop",
       "1 dzień",
+      "1 gwiazdka",
+      "+1 rybka",
+      "+1 złapany szop",
+      "został 1 podejrzany kot",
+      "Podejrzany jest 1 kot",
     ],
     [
       2,
@@ -96,6 +121,11 @@ describe("Polish agreement and forms", () => {
       "Seria: 2 dni!",
       "2 nowe tropy",
       "2 dni",
+      "2 gwiazdki",
+      "+2 rybki",
+      "+2 złapane szopy",
+      "zostały 2 podejrzane koty",
+      "Podejrzane są 2 koty",
     ],
     [
       5,
@@ -107,6 +137,11 @@ describe("Polish agreement and forms", () => {
       "Seria: 5 dni!",
       "5 nowych tropów",
       "5 dni",
+      "5 gwiazdek",
+      "+5 rybek",
+      "+5 złapanych szopów",
+      "zostało 5 podejrzanych kotów",
+      "Podejrzanych jest 5 kotów",
     ],
     [
       12,
@@ -118,6 +153,11 @@ describe("Polish agreement and forms", () => {
       "Seria: 12 dni!",
       "12 nowych tropów",
       "12 dni",
+      "12 gwiazdek",
+      "+12 rybek",
+      "+12 złapanych szopów",
+      "zostało 12 podejrzanych kotów",
+      "Podejrzanych jest 12 kotów",
     ],
     [
       22,
@@ -129,6 +169,11 @@ describe("Polish agreement and forms", () => {
       "Seria: 22 dni!",
       "22 nowe tropy",
       "22 dni",
+      "22 gwiazdki",
+      "+22 rybki",
+      "+22 złapane szopy",
+      "zostały 22 podejrzane koty",
+      "Podejrzane są 22 koty",
     ],
     [
       112,
@@ -140,18 +185,46 @@ describe("Polish agreement and forms", () => {
       "Seria: 112 dni!",
       "112 nowych tropów",
       "112 dni",
+      "112 gwiazdek",
+      "+112 rybek",
+      "+112 złapanych szopów",
+      "zostało 112 podejrzanych kotów",
+      "Podejrzanych jest 112 kotów",
     ],
-  ])("counts of %i", (count, cases, raccoons, fish, fishOwned, coffeesOwned, streak, newClues, days) => {
-    expect(ui.menu.locked(count)).toBe(cases);
-    expect(ui.menu.deepLocked(count)).toMatch(new RegExp(`^${cases} albo `));
-    expect(ui.menu.gangSub(count)).toMatch(new RegExp(`^${raccoons} na wolności`));
-    expect(ui.dawn.fish(count, 60)).toBe(`${fish} · +60 min`);
-    expect(ui.dawn.youHaveFish(count)).toBe(fishOwned);
-    expect(ui.dawn.youHave(count)).toBe(coffeesOwned);
-    expect(ui.result.streak(count, false)).toBe(streak);
-    expect(ui.case.unseen(count)).toBe(newClues);
-    expect(ui.transfer.days(count)).toBe(days);
-  });
+  ])(
+    "counts of %i",
+    (
+      count,
+      cases,
+      raccoons,
+      fish,
+      fishOwned,
+      coffeesOwned,
+      streak,
+      newClues,
+      days,
+      stars,
+      merged,
+      caught,
+      left,
+      suspects,
+    ) => {
+      expect(ui.menu.locked(count)).toBe(cases);
+      expect(ui.menu.deepLocked(count)).toMatch(new RegExp(`^${cases} albo `));
+      expect(ui.menu.gangSub(count)).toMatch(new RegExp(`^${raccoons} na wolności`));
+      expect(ui.dawn.fish(count, 60)).toBe(`${fish} · +60 min`);
+      expect(ui.dawn.youHaveFish(count)).toBe(fishOwned);
+      expect(ui.dawn.youHave(count)).toBe(coffeesOwned);
+      expect(ui.result.streak(count, false)).toBe(streak);
+      expect(ui.case.unseen(count)).toBe(newClues);
+      expect(ui.transfer.days(count)).toBe(days);
+      expect(ui.stats.starRow(count)).toBe(stars);
+      expect(ui.transfer.changes.fish(`+${count}`, count)).toBe(merged);
+      expect(ui.transfer.changes.raccoons(`+${count}`, count)).toBe(caught);
+      expect(ui.describe.open(count, "Noir")).toContain(`: ${left} (Noir)`);
+      expect(ui.describe.crime("", count)).toMatch(new RegExp(`^ ${suspects}, a jeden`));
+    },
+  );
 });
 
 describe("Polish texts as they are shown", () => {

@@ -1,4 +1,4 @@
-import { clueWord, dayWord, pluralPick, polishPlural } from "../plural";
+import { clueWord, dayWord, polishPlural } from "../plural";
 import { quote } from "../case/pl";
 import type { InterfaceTextCatalogue } from "../types";
 
@@ -145,37 +145,32 @@ export const plInterface: InterfaceTextCatalogue = {
     emptyGarden: "Na razie pusto. Najpierw przeszukaj ogród.",
   },
   describe: {
-    // translate:
-    button: "Describe the case",
-    // translate:
-    title: "The case so far",
-    // translate:
-    close: "Close",
-    // translate:
+    button: "Opisz sprawę",
+    title: "Stan sprawy",
+    close: "Zamknij",
+    // "Koty" takes the plural of every suspect, she-cats too, so the count needs no gender.
     crime: (crime, suspects) =>
-      `${crime} ${pluralPick(suspects, "There is", "There are")} ${suspects} ${pluralPick(suspects, "suspect", "suspects")}, and one of them is the raccoon in disguise.`,
-    // translate:
+      `${crime} ${polishPlural(suspects, "Podejrzany jest", "Podejrzane są", "Podejrzanych jest")} ${suspects} ${polishPlural(suspects, "kot", "koty", "kotów")}, a jeden z nich to przebrany szop.`,
     clues: (found, total, clues) => {
-      if (found === 0) return `No clue found yet, ${total} to find.`;
-      const head = `${found} of ${total} ${pluralPick(total, "clue", "clues")} found.`;
+      if (found === 0)
+        return total === 1
+          ? "Jedynego tropu jeszcze nie znaleziono."
+          : `Nie znaleziono jeszcze żadnego z ${total} tropów.`;
+      const head = `Znalezione tropy: ${found} z ${total}.`;
       return clues ? `${head} ${clues}` : head;
     },
-    // translate:
-    clearedTrue: (cat, _female, words) => `${cat} told the truth and is cleared — ${words}`,
-    // translate:
-    clearedAlibi: (cat, _female, proof) =>
-      `${cat} has an alibi and is cleared, being elsewhere while the raccoon was at work${proof ? ` — ${proof}` : "."}`,
-    // translate:
-    said: (cat, words) => `${cat} said ${words}`,
-    // translate:
-    claims: (cat, _female, words) => `${cat} says ${words}`,
-    // translate:
-    unmasked: (cat, _female, lie) =>
-      `${cat} is unmasked as the raccoon, since this was proven a lie — ${lie}`,
-    // translate:
+    clearedTrue: (cat, female, words) =>
+      `${cat} ${female ? "jest oczyszczona" : "jest oczyszczony"} z podejrzeń, bo ${female ? "powiedziała" : "powiedział"} prawdę: ${words}`,
+    // The proof is a clue's own sentence with its capital, so it follows a colon as a record would.
+    clearedAlibi: (cat, female, proof) =>
+      `${cat} ma alibi i ${female ? "jest oczyszczona" : "jest oczyszczony"} z podejrzeń: w czasie zbrodni ${female ? "była" : "był"} gdzie indziej.${proof ? ` Dowód: ${proof}` : ""}`,
+    // No gender flag here, so the name follows a present-tense verb and stays in the nominative.
+    said: (cat, words) => `zeznanie, które składa ${cat}: ${words}`,
+    claims: (cat, _female, words) => `${cat} twierdzi: ${words}`,
+    unmasked: (cat, female, lie) =>
+      `${cat} to przebrany szop, bo udowodniono ${female ? "jej" : "mu"} kłamstwo: ${lie}`,
     open: (left, cats) =>
-      `Still open — ${left} ${pluralPick(left, "suspect is", "suspects are")} left (${cats}), and the raccoon is not unmasked yet.`,
-    // translate:
+      `Sprawa jest wciąż otwarta: ${polishPlural(left, "został", "zostały", "zostało")} ${left} ${polishPlural(left, "podejrzany kot", "podejrzane koty", "podejrzanych kotów")} (${cats}), a szopa jeszcze nie zdemaskowano.`,
     paragraph: (...sentences) => sentences.join(" "),
   },
   domino: {
@@ -368,86 +363,59 @@ export const plInterface: InterfaceTextCatalogue = {
       `Rozwiązane sprawy: ${solved} · najdłuższa seria: ${days(bestStreak)} · spotkane szopy: ${met}`,
   },
   stats: {
-    // translate:
-    title: "Stats",
-    // translate:
-    rank: "Rank",
-    // translate:
-    toNext: (progress) => `${progress} of the way to the next rank. Open stats`,
-    // translate:
-    open: "See all stats",
-    // translate:
-    solved: "Cases solved",
-    // translate:
-    gaveUp: "Given up",
-    // translate:
-    winRate: "Win rate",
-    // translate:
-    streak: "Streak now",
-    // translate:
-    bestStreak: "Best streak",
-    // translate:
-    met: "Raccoons met",
-    // translate:
-    dailies: "Daily cases solved",
-    // translate:
-    days: (count, shown) => `${shown} ${count === 1 ? "day" : "days"}`,
-    // translate:
+    title: "Statystyki",
+    rank: "Ranga",
+    toNext: (progress) => `${progress} drogi do następnej rangi. Otwórz statystyki`,
+    open: "Pokaż wszystkie statystyki",
+    solved: "Rozwiązane sprawy",
+    gaveUp: "Odpuszczone sprawy",
+    winRate: "Skuteczność",
+    streak: "Obecna seria",
+    bestStreak: "Najdłuższa seria",
+    met: "Spotkane szopy",
+    dailies: "Rozwiązane sprawy dnia",
+    days: (count, shown) => `${shown} ${dayWord(count)}`,
     none: "–",
-    // translate:
     since:
-      "Stars, times and given-up cases count from this version on. Cases solved before are in the totals.",
-    // translate:
-    empty: "Finish a case and its stars and time show up here.",
-    // translate:
-    stars: "Stars per case",
-    // translate:
-    starRow: (count) => `${count} ${count === 1 ? "star" : "stars"}`,
-    // translate:
-    cases: "Cases",
-    // translate:
-    times: "Solving times",
-    // translate:
-    tiers: { tutorial: "First case", easy: "Easy", medium: "Medium", hard: "Hard", deep: "Deep night" },
-    // translate:
-    minutes: "minutes",
-    // translate:
-    time: "Time",
-    // translate:
-    under: (time) => `under ${time}`,
-    // translate:
-    orMore: (time) => `${time} or more`,
-    // translate:
-    calendar: (weeks) => `Daily cases, last ${weeks} weeks`,
-    // translate:
-    week: "Week of",
-    // translate:
-    day: {
-      solved: "Solved",
-      boughtBack: "Bought back",
-      missed: "Missed",
-      open: "Open today",
-      before: "Before you began",
-      future: "Still to come",
+      "Gwiazdki, czasy i odpuszczone sprawy są liczone od tej wersji gry. Wcześniej rozwiązane sprawy widać tylko w sumach.",
+    empty: "Zakończ sprawę, a pojawią się tu jej gwiazdki i czas.",
+    stars: "Gwiazdki za sprawę",
+    starRow: (count) => `${count} ${polishPlural(count, "gwiazdka", "gwiazdki", "gwiazdek")}`,
+    cases: "Sprawy",
+    times: "Czasy rozwiązania",
+    // Plural adjectives: they stand for "sprawy", the cases of that tier.
+    tiers: {
+      tutorial: "Pierwsza sprawa",
+      easy: "Łatwe",
+      medium: "Średnie",
+      hard: "Trudne",
+      deep: "Głucha noc",
     },
-    // translate:
-    byMode: "Cases by mode",
-    // translate:
-    mode: "Case",
-    // translate:
-    place: "Place",
-    // translate:
-    won: "Solved",
-    // translate:
-    lost: "Given up",
-    // translate:
-    earlier: "Earlier cases",
-    // translate:
-    bestTimes: "Best and last times",
-    // translate:
-    best: "Best",
-    // translate:
-    last: "Last",
+    minutes: "minuty",
+    time: "Czas",
+    under: (time) => `poniżej ${time}`,
+    orMore: (time) => `${time} i więcej`,
+    calendar: (weeks) =>
+      `Sprawy dnia z ${weeks === 1 ? "ostatniego tygodnia" : `ostatnich ${weeks} tygodni`}`,
+    week: "Tydzień od",
+    // Feminine: each cell is a "sprawa dnia".
+    day: {
+      solved: "Rozwiązana",
+      boughtBack: "Nadrobiona",
+      missed: "Przegapiona",
+      open: "Dziś do rozwiązania",
+      before: "Przed pierwszą grą",
+      future: "Dopiero nadejdzie",
+    },
+    byMode: "Sprawy według rodzaju",
+    mode: "Sprawa",
+    place: "Miejsce",
+    won: "Rozwiązane",
+    lost: "Odpuszczone",
+    earlier: "Wcześniejsze sprawy",
+    bestTimes: "Najlepsze i ostatnie czasy",
+    best: "Najlepszy",
+    last: "Ostatni",
   },
   storage: {
     refused:
@@ -477,54 +445,35 @@ export const plInterface: InterfaceTextCatalogue = {
     replaced: "Postępy przeniesione na ten telefon 🐾",
     notStored:
       "Postępy z kodu są już w grze, ale ten telefon nie mógł ich zapisać. Zachowaj kod, dopóki zapis się nie uda.",
-    // translate:
-    choose: "What to do with it",
-    // translate:
-    merge: "Merge",
-    // translate:
-    mergeHint: "Keep everything from both phones. The settings of this phone stay.",
-    // translate:
-    replaceOption: "Replace",
-    // translate:
-    replaceHint: "Only what the code holds. What is only on this phone is lost.",
-    // translate:
-    mergeGives: "Merging gives this phone",
-    // translate:
-    nothingNew: "Nothing new. This phone has all of it already.",
-    // translate:
-    replaceGains: "You gain",
-    // translate:
-    replaceLoses: "You lose",
+    choose: "Co zrobić z kodem",
+    merge: "Połącz",
+    mergeHint: "Zachowaj wszystko z obu telefonów. Ustawienia tego telefonu zostają.",
+    replaceOption: "Zastąp",
+    replaceHint: "Tylko to, co jest w kodzie. To, co jest tylko na tym telefonie, przepadnie.",
+    mergeGives: "Po połączeniu ten telefon zyska",
+    nothingNew: "Nic nowego. Ten telefon ma już to wszystko.",
+    replaceGains: "Zyskasz",
+    replaceLoses: "Stracisz",
     changes: {
-      // translate:
-      fish: (signed) => `${signed} fish`,
-      // translate:
+      fish: (signed, count) => `${signed} ${polishPlural(count, "rybka", "rybki", "rybek")}`,
       xp: (signed) => `${signed} XP`,
-      // translate:
-      cases: (signed, count) => `${signed} ${count === 1 ? "case" : "cases"} solved`,
-      // translate:
-      solvedDays: (signed, count) => `${signed} solved ${count === 1 ? "day" : "days"}`,
-      // translate:
-      archiveDays: (signed, count) => `${signed} archive ${count === 1 ? "day" : "days"}`,
-      // translate:
-      raccoons: (signed, count) => `${signed} ${count === 1 ? "raccoon" : "raccoons"}`,
-      // translate:
-      furniture: (signed) => `${signed} furniture`,
-      // translate:
-      gadgets: (signed, count) => `${signed} ${count === 1 ? "gadget" : "gadgets"}`,
-      // translate:
-      streak: (signed, count) => `${signed} ${count === 1 ? "day" : "days"} of streak`,
+      cases: (signed, count) =>
+        `${signed} ${polishPlural(count, "rozwiązana sprawa", "rozwiązane sprawy", "rozwiązanych spraw")}`,
+      solvedDays: (signed, count) =>
+        `${signed} ${polishPlural(count, "rozwiązana sprawa dnia", "rozwiązane sprawy dnia", "rozwiązanych spraw dnia")}`,
+      archiveDays: (signed, count) =>
+        `${signed} ${polishPlural(count, "sprawa z archiwum", "sprawy z archiwum", "spraw z archiwum")}`,
+      raccoons: (signed, count) =>
+        `${signed} ${polishPlural(count, "złapany szop", "złapane szopy", "złapanych szopów")}`,
+      furniture: (signed, count) => `${signed} ${polishPlural(count, "mebel", "meble", "mebli")}`,
+      gadgets: (signed, count) => `${signed} ${polishPlural(count, "gadżet", "gadżety", "gadżetów")}`,
+      streak: (signed, count) => `${signed} ${dayWord(count)} serii`,
     },
-    // translate:
-    mergeButton: "Merge the progress",
-    // translate:
-    merged: "Progress merged 🐾",
-    // translate:
-    qr: "QR code of your progress code",
-    // translate:
-    qrHint: "Or scan it with the camera of the other phone.",
-    // translate:
-    qrTooLong: "This code is too long for a QR code. Send it as a link instead.",
+    mergeButton: "Połącz postępy",
+    merged: "Postępy połączone 🐾",
+    qr: "Kod QR z twoim kodem postępów",
+    qrHint: "Albo zeskanuj go aparatem drugiego telefonu.",
+    qrTooLong: "Ten kod jest za długi na kod QR. Wyślij go jako link.",
     faults: {
       cut: "Ten kod jest ucięty. Skopiuj go jeszcze raz, co do ostatniego znaku.",
       mistyped: "W tym kodzie jest błąd. Nie przepisuj go, tylko skopiuj i wklej.",
