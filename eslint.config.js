@@ -41,7 +41,12 @@ function layerRule(layer, tests) {
     ...reached
       .filter((other) => other !== layer)
       .map((other) => ({
-        group: [`**/${other}/*`, ...(tests && other === "play" ? ["!**/play/testing"] : [])],
+        group: [
+          `**/${other}/*`,
+          ...(tests && other === "play" ? ["!**/play/testing"] : []),
+          // The squeezed progress code stays out of the first load: only the settings reach it.
+          ...(other === "progress" ? ["!**/progress/compact"] : []),
+        ],
         message: `Reach ${other} through its index.`,
       })),
     { group: ["**/*.vue"], message: "Only the screens hold components." },

@@ -357,6 +357,7 @@ const typical: Typical<InterfaceTextCatalogue> = {
     calendar: [[12]],
   },
   transfer: {
+    qrLeftOut: byCount((n) => [n] as const),
     days: byCount((n) => [n] as const),
     changes: {
       fish: changeSamples,

@@ -165,6 +165,8 @@ export function faceOf(game: GameRules) {
       code: () => transferCode(state.save),
       /** The code as a link to this page, which opens it on the other phone. */
       codeLink: game.codeLink,
+      /** The address of this page, which a progress link or its QR picture opens. */
+      pageAddress: () => platform.pageAddress(),
       sendCode: game.sendCode,
       replaceSave: (save: SaveRecord) => game.replaceSave(save),
       mergeSave: (save: SaveRecord) => game.mergeSave(save),

@@ -93,14 +93,18 @@ export function settingsActions(
     return copied;
   }
 
-  /** This phone's progress code as a link that opens the game on the other phone with the code pasted. */
-  function codeLink(): string {
-    return platform.pageAddress() + transferLinkHash(transferCode(ctx.state.save));
+  /**
+   * This phone's progress code as a link that opens the game on the other phone with the code pasted,
+   * squeezed so a long record still fits a message; the squeezing is fetched only when a link is sent.
+   */
+  async function codeLink(): Promise<string> {
+    const { compactCode } = await import("../progress/compact");
+    return platform.pageAddress() + transferLinkHash(compactCode(transferCode(ctx.state.save)));
   }
 
   /** The link to the share sheet or else the clipboard, with a word on how it went. */
   async function sendCode(): Promise<PassedOn> {
-    const sent = await passOn(platform, codeLink(), true);
+    const sent = await passOn(platform, await codeLink(), true);
     const texts = currentInterfaceText.value.transfer;
     // A sheet the player closed is their choice: nothing to say.
     if (sent !== "cancelled")

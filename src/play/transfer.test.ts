@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { readTransferCode, saveKey, transferCode, type SaveRecord } from "../progress";
+import { compactCode } from "../progress/compact";
 import { newGame, storedSave, veteran } from "../../tests/play-fixture";
 import { createTestGame } from "./testing";
 
@@ -102,7 +103,7 @@ describe("the progress code as a link", () => {
     const table = newGame(veteran);
     await table.game.sendCode();
     expect(table.device.shared).toEqual([
-      `https://whiskerby.test/#transfer=${transferCode(table.game.state.save)}`,
+      `https://whiskerby.test/#transfer=${compactCode(transferCode(table.game.state.save))}`,
     ]);
   });
 

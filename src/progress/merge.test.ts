@@ -65,7 +65,7 @@ describe("mergeSaves", () => {
       id,
       date: day(n),
       mode: "express" as const,
-      place: "house" as const,
+      place: "home" as const,
       solved: true,
       stars: 3,
       seconds: 60,

@@ -20,7 +20,7 @@ export type TransferRead = { ok: true; save: SaveRecord } | { ok: false; fault: 
 
 const alphabet = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_";
 
-function toBase64url(bytes: Uint8Array): string {
+export function toBase64url(bytes: Uint8Array): string {
   let out = "";
   for (let i = 0; i < bytes.length; i += 3) {
     const n = (bytes[i]! << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
@@ -31,7 +31,7 @@ function toBase64url(bytes: Uint8Array): string {
 }
 
 /** The bytes of a base64url text without padding, or null when no encoder could have written it. */
-function fromBase64url(text: string): Uint8Array | null {
+export function fromBase64url(text: string): Uint8Array | null {
   if (text.length % 4 === 1) return null;
   const bytes = new Uint8Array(Math.floor((text.length * 6) / 8));
   let bits = 0;
@@ -57,7 +57,7 @@ const crcTable = Array.from({ length: 256 }, (_, n) => {
 });
 
 /** CRC-32 of an ASCII text: it catches every change of one character, and every run of up to four. */
-function crc32(text: string): string {
+export function crc32(text: string): string {
   let crc = 0xffffffff;
   for (let i = 0; i < text.length; i++) crc = crcTable[(crc ^ text.charCodeAt(i)) & 255]! ^ (crc >>> 8);
   return ((crc ^ 0xffffffff) >>> 0).toString(16).padStart(8, "0");
@@ -95,7 +95,7 @@ function sameValue(a: unknown, b: unknown): boolean {
 const laterFields: Partial<SaveRecord> = { paidNight: "", history: [] };
 
 /** Line breaks and spaces a messenger adds, and the invisible joiners some keyboards slip in. */
-const padding = /[\s\u200b-\u200d\u2060\ufeff]/g;
+export const padding = /[\s\u200b-\u200d\u2060\ufeff]/g;
 
 /** The text after the "." has eight hex digits; what comes before is all a code can hold. */
 const endOfCode = /^[\w.-]*\.[0-9a-f]{8}$/;

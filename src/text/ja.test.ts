@@ -69,6 +69,27 @@ describe("Japanese word order, particles and counters", () => {
     [ui.storage.refused, expect.stringContaining(`「${ui.settings.title}」の${ui.transfer.code}`)],
     // A button is an object and a verb in the dictionary form, like データを上書きする: no て-form, no ます.
     [ui.storage.keep, expect.stringMatching(/^[^を]+を[^を]*[うくぐすつぬぶむる](?<!ます)$/u)],
+    // The progress a merge gives: the sign stands between the noun and its counter, as in さかな30匹.
+    [ui.transfer.changes.fish("+225", 225), "さかな+225匹"],
+    [ui.transfer.changes.furniture("−2", 2), "家具−2点"],
+    // Stars count with つ, and no star is said as such rather than as a zero.
+    [ui.stats.starRow(0), "星なし"],
+    [ui.stats.starRow(3), "星3つ"],
+    // The told case counts suspects as cats with 匹 and clues with 件.
+    [ui.describe.crime("", 4), expect.stringMatching(/^容疑者は4匹。/u)],
+    [ui.describe.clues(1, 3, ""), "手がかりは3件中1件見つけた。"],
+    // The new buttons take the same dictionary form as データを上書きする.
+    ...[ui.describe.button, ui.transfer.mergeButton].map((button) => [
+      button,
+      expect.stringMatching(/^[^を]+を[^を]*[うくぐすつぬぶむる](?<!ます)$/u),
+    ]),
+    // The merge choices speak of データ and スマホ in the same plain voice as the store notices.
+    [
+      [ui.transfer.mergeHint, ui.transfer.replaceHint, ui.transfer.nothingNew, ui.transfer.qrTooLong].join(
+        "",
+      ),
+      expect.not.stringMatching(/です|ます|あなた|端末|携帯|電話|進行状況|進捗|セーブ|[()]/u),
+    ],
     // Cards count with 枚, after the giver.
     [ui.domino.joined(2, "ビスケット", false), "ビスケットからカード+2枚"],
     [ui.talk.hintNoneWhy(30, 12), expect.stringMatching(/さかな30匹が必要（手持ちは12匹）。$/u)],
@@ -102,6 +123,11 @@ describe("Japanese texts as they are shown", () => {
     // The header joins with its own marks, no ASCII comma or "·".
     [caseHeadline("fish", "kitchen", "23:00", "ja"), "サーモンが消えた\u3000キッチン・23:00"],
     [ui.common.fishCount(30), "さかな30匹"],
+    // The told case runs its sentences together, with the full-width space only after a "！" inside it.
+    [
+      ui.describe.paragraph("アライグマがここにいた！", "猫は4匹。", "正体はアライグマだ！"),
+      "アライグマがここにいた！\u3000猫は4匹。正体はアライグマだ！",
+    ],
   ])("%s", (text, expected) => {
     expect(text).toEqual(expected);
   });

@@ -312,6 +312,7 @@ function interfaceSamples(
       calendar: [[12]],
     },
     transfer: {
+      qrLeftOut: [counts],
       days: [counts],
       changes: {
         fish: changeSamples,

@@ -794,6 +794,11 @@ export interface InterfaceTextCatalogue {
     readonly qrHint: string;
     /** In place of the QR picture when the code holds too much for one. */
     readonly qrTooLong: string;
+    /**
+     * Under the QR picture when the oldest cases of the stats' history (`cases`, 1 or more) were left out
+     * so that it fits; the progress itself is all in the picture, and the link carries everything.
+     */
+    readonly qrLeftOut: (cases: number) => string;
     /** Why a pasted code was refused. */
     readonly faults: {
       readonly cut: string;

@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from "@playwright/test";
 import jsQR from "jsqr";
 import sharp from "sharp";
-import { readTransferCode } from "../../src/progress";
+import { readAnyTransferCode } from "../../src/progress/compact";
 import { enInterface } from "../../src/text";
 import { expect, prepare, test } from "./fixtures";
 import { phone } from "./phone";
@@ -63,7 +63,7 @@ async function openSettings(player: Player): Promise<Locator> {
 /** What the code in this phone's box holds, read as the other phone would. */
 async function shownSave(card: Locator) {
   const box = card.getByRole("textbox", { name: enInterface.transfer.code });
-  const read = readTransferCode(await box.inputValue());
+  const read = readAnyTransferCode(await box.inputValue());
   if (!read.ok) throw new Error(read.fault);
   return read.save;
 }
@@ -141,12 +141,14 @@ async function decodeQr(page: Page, name: string): Promise<string | null> {
   );
 }
 
-test("the QR picture under the code reads back as the code", async ({ page }) => {
+test("the QR picture under the code reads back as the link that opens the game with it", async ({ page }) => {
   await prepare(page, { save: phoneA });
   const player = new Player(page);
   const card = await openSettings(player);
   const code = await card.getByRole("textbox", { name: player.ui.transfer.code }).inputValue();
-  expect(await decodeQr(page, player.ui.transfer.qr)).toBe(code);
+  expect(await decodeQr(page, player.ui.transfer.qr)).toBe(
+    `${new URL("./", page.url()).href}#transfer=${code}`,
+  );
 });
 
 test("a progress link opens the settings with its code checked; a broken one shows why, and neither changes anything", async ({

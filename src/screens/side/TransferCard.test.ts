@@ -5,6 +5,7 @@ import { createTestGame } from "../../play/testing";
 import { createTestPlatform } from "../../platform";
 import { currentInterfaceText, enInterface } from "../../text";
 import { defaultSave, transferCode, type SaveRecord } from "../../progress";
+import { compactCode } from "../../progress/compact";
 import { announceKey, gameKey } from "../composables/useGame";
 import TransferCard from "./TransferCard.vue";
 
@@ -56,10 +57,10 @@ afterEach(() => {
 describe("TransferCard", () => {
   it("shows this phone's code, and a new one as the progress changes", async () => {
     const { game, codeBox } = openCard();
-    expect(codeBox().element.value).toBe(transferCode(game.state.save));
+    expect(codeBox().element.value).toBe(compactCode(transferCode(game.state.save)));
     game.state.save.fish = 21;
     await flushPromises();
-    expect(codeBox().element.value).toBe(transferCode(game.state.save));
+    expect(codeBox().element.value).toBe(compactCode(transferCode(game.state.save)));
   });
 
   it("draws the code as a QR picture, and says so when the code holds too much for one", async () => {
@@ -67,7 +68,10 @@ describe("TransferCard", () => {
     const picture = () => view.find(`svg[role=img][aria-label="${enInterface.transfer.qr}"]`);
     expect(picture().exists()).toBe(true);
     expect(view.text()).not.toContain(enInterface.transfer.qrTooLong);
-    game.state.save.furniture.push(...Array.from({ length: 400 }, (_, i) => `piece-${i}`));
+    // Names no squeezing can fold together.
+    game.state.save.furniture.push(
+      ...Array.from({ length: 500 }, (_, i) => `piece-${(i * 2654435761) >>> 0}`),
+    );
     await flushPromises();
     expect(picture().exists()).toBe(false);
     expect(view.text()).toContain(enInterface.transfer.qrTooLong);
@@ -83,7 +87,7 @@ describe("TransferCard", () => {
     await button(enInterface.transfer.copy).trigger("click");
     await flushPromises();
     expect(game.state.toast).toBe(toast);
-    const link = `https://whiskerby.test/#transfer=${transferCode(game.state.save)}`;
+    const link = `https://whiskerby.test/#transfer=${compactCode(transferCode(game.state.save))}`;
     expect([...platform.shared, ...platform.copied]).toEqual(where ? [link] : []);
     if (where) expect(platform[where]).toEqual([link]);
   });
@@ -117,7 +121,7 @@ describe("TransferCard", () => {
     expect(game.state.toast).toBe("Progress merged 🐾");
     expect(view.find(".found").exists()).toBe(false);
     expect(pasteBox().element.value).toBe("");
-    expect(codeBox().element.value).toBe(transferCode(game.state.save));
+    expect(codeBox().element.value).toBe(compactCode(transferCode(game.state.save)));
   });
 
   it("shows what replacing gains and loses, and then takes the code whole", async () => {
@@ -181,7 +185,7 @@ describe("TransferCard", () => {
     ],
     [
       "newer",
-      `WB2.${otherCode.slice(4)}`,
+      `WB3.${otherCode.slice(4)}`,
       "This code comes from a newer version of the game. Update the game on this phone first.",
     ],
     ["notACode", "my fish: 412", enInterface.transfer.faults.notACode],

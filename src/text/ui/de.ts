@@ -461,6 +461,8 @@ export const deInterface: InterfaceTextCatalogue = {
     qr: "QR-Code deines Fortschrittscodes",
     qrHint: "Oder scanne ihn mit der Kamera deines anderen Handys.",
     qrTooLong: "Dieser Code ist zu lang für einen QR-Code. Schick ihn stattdessen als Link.",
+    qrLeftOut: (cases) =>
+      `Im Bild fehlen ${cases === 1 ? "der älteste Fall" : `die ${cases} ältesten Fälle`} deiner Statistik; der Link enthält alles.`,
     faults: {
       cut: "Da fehlt ein Stück vom Code. Kopiere ihn noch einmal, bis zum letzten Zeichen.",
       mistyped:

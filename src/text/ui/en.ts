@@ -433,6 +433,8 @@ export const enInterface: InterfaceTextCatalogue = {
     qr: "QR code of your progress code",
     qrHint: "Or scan it with the camera of the other phone.",
     qrTooLong: "This code is too long for a QR code. Send it as a link instead.",
+    qrLeftOut: (cases) =>
+      `The picture leaves out the ${cases === 1 ? "oldest case" : `${cases} oldest cases`} of your stats; the link carries them all.`,
     faults: {
       cut: "This code is cut short. Copy it again, all the way to its last character.",
       mistyped: "This code has a mistake in it. Copy and paste it instead of typing it.",

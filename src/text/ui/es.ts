@@ -470,6 +470,8 @@ export const esInterface: InterfaceTextCatalogue = {
     qr: "Código QR de tu código de progreso",
     qrHint: "O escanéalo con la cámara del otro móvil.",
     qrTooLong: "Este código es demasiado largo para un QR. Envíalo como enlace.",
+    qrLeftOut: (cases) =>
+      `La imagen deja fuera ${cases === 1 ? "el caso más antiguo" : `los ${cases} casos más antiguos`} de tus estadísticas; el enlace los lleva todos.`,
     faults: {
       cut: "Este código está incompleto. Vuelve a copiarlo entero, hasta el último carácter.",
       mistyped: "Este código tiene un error. Cópialo y pégalo en lugar de escribirlo.",

@@ -469,6 +469,8 @@ export const frInterface: InterfaceTextCatalogue = {
     qr: "Ton code de progression en QR code",
     qrHint: "Ou scanne-le avec l’appareil photo de l’autre téléphone.",
     qrTooLong: "Ce code est trop long pour un QR code. Envoie-le plutôt sous forme de lien.",
+    qrLeftOut: (cases) =>
+      fr`L’image laisse de côté ${cases === 1 ? "l’affaire la plus ancienne" : `les ${cases} affaires les plus anciennes`} de tes stats ; le lien les contient toutes.`,
     faults: {
       cut: "Ce code est incomplet. Copie-le à nouveau en entier, jusqu’au dernier caractère.",
       mistyped: "Ce code contient une erreur. Copie-le et colle-le plutôt que de le taper à la main.",

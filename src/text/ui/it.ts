@@ -475,6 +475,8 @@ export const itInterface: InterfaceTextCatalogue = {
     qr: "Il tuo codice dei progressi come codice QR",
     qrHint: "Oppure inquadralo con la fotocamera dell’altro telefono.",
     qrTooLong: "Questo codice è troppo lungo per un QR. Mandalo invece come link.",
+    qrLeftOut: (cases) =>
+      `L’immagine lascia fuori ${cases === 1 ? "il caso più vecchio" : `i ${cases} casi più vecchi`} delle tue statistiche; il link li contiene tutti.`,
     faults: {
       cut: "Questo codice è incompleto. Copialo di nuovo per intero, fino all’ultimo carattere.",
       mistyped: "Questo codice contiene un errore. Copialo e incollalo invece di scriverlo a mano.",

@@ -1,12 +1,14 @@
-import { pluralPick } from "../plural";
 import { quote } from "../case/ja";
 import type { InterfaceTextCatalogue } from "../types";
 
 // Counts take counter words instead of plurals: 分 minutes, 件 cases and clues, 匹 cats, raccoons and fish,
-// 杯 coffees, 回 hints and times, 日 days, 枚 cards. After a "！" or "？" inside a text comes a full-width space.
+// 杯 coffees, 回 hints and times, 日 days, 枚 cards, 点 furniture,
+// 個 gadgets, つ stars. After a "！" or "？" inside a text comes a full-width space.
 
 const min = (minutes: number) => `${minutes}分`;
 const fish = (count: number) => `さかな${count}匹`;
+/** A sentence another follows: after a "！" or "？" comes the full-width space. */
+const afterMark = (sentence: string) => (/[！？]$/u.test(sentence) ? `${sentence}\u3000` : sentence);
 
 export const jaInterface: InterfaceTextCatalogue = {
   langName: "日本語",
@@ -141,38 +143,32 @@ export const jaInterface: InterfaceTextCatalogue = {
     emptyGarden: "まだ何もない。まずは庭を調べよう。",
   },
   describe: {
-    // translate:
-    button: "Describe the case",
-    // translate:
-    title: "The case so far",
-    // translate:
-    close: "Close",
-    // translate:
-    crime: (crime, suspects) =>
-      `${crime} ${pluralPick(suspects, "There is", "There are")} ${suspects} ${pluralPick(suspects, "suspect", "suspects")}, and one of them is the raccoon in disguise.`,
-    // translate:
+    button: "事件を整理する",
+    title: "ここまでのまとめ",
+    close: "閉じる",
+    crime: (crime, suspects) => `${crime}容疑者は${suspects}匹。その中の1匹が、猫に化けたアライグマだ。`,
     clues: (found, total, clues) => {
-      if (found === 0) return `No clue found yet, ${total} to find.`;
-      const head = `${found} of ${total} ${pluralPick(total, "clue", "clues")} found.`;
-      return clues ? `${head} ${clues}` : head;
+      if (found === 0) return `手がかりはまだひとつも見つかっていない。全部で${total}件ある。`;
+      const head =
+        found === total
+          ? `手がかりは${total}件すべて見つけた。`
+          : `手がかりは${total}件中${found}件見つけた。`;
+      return `${head}${clues}`;
     },
-    // translate:
-    clearedTrue: (cat, _female, words) => `${cat} told the truth and is cleared — ${words}`,
-    // translate:
+    clearedTrue: (cat, _female, words) => `${cat}の発言${words}が本当だと証明されて、疑いが晴れた。`,
+    // The proof comes first, so the cleared cat follows from it as the conclusion.
     clearedAlibi: (cat, _female, proof) =>
-      `${cat} has an alibi and is cleared, being elsewhere while the raccoon was at work${proof ? ` — ${proof}` : "."}`,
-    // translate:
-    said: (cat, words) => `${cat} said ${words}`,
-    // translate:
-    claims: (cat, _female, words) => `${cat} says ${words}`,
-    // translate:
-    unmasked: (cat, _female, lie) =>
-      `${cat} is unmasked as the raccoon, since this was proven a lie — ${lie}`,
-    // translate:
+      proof
+        ? `${afterMark(proof)}このことから${cat}は犯行時刻に別の場所にいたとわかり、疑いが晴れた。`
+        : `${cat}は犯行時刻に別の場所にいたので、疑いが晴れた。`,
+    said: (cat, words) => `${cat}が${words}と証言した。`,
+    claims: (cat, _female, words) => `${cat}は${words}と言っている。`,
+    unmasked: (cat, _female, lie) => `${cat}の発言${lie}はウソだと証明された。${cat}の正体はアライグマだ！`,
     open: (left, cats) =>
-      `Still open — ${left} ${pluralPick(left, "suspect is", "suspects are")} left (${cats}), and the raccoon is not unmasked yet.`,
-    // translate:
-    paragraph: (...sentences) => sentences.join(" "),
+      `捜査はまだつづく。残る容疑者は${left}匹（${cats}）で、アライグマの正体はまだわからない。`,
+    // No spaces between sentences, except the full-width one that follows a "！" or "？".
+    paragraph: (...sentences) =>
+      sentences.map((sentence, i) => (i < sentences.length - 1 ? afterMark(sentence) : sentence)).join(""),
   },
   domino: {
     paw: { big: "大きい足", small: "小さい足" },
@@ -357,86 +353,56 @@ export const jaInterface: InterfaceTextCatalogue = {
       `解決した事件：${solved}件 · 最長連続：${bestStreak}日 · 出会ったアライグマ：${met}匹`,
   },
   stats: {
-    // translate:
-    title: "Stats",
-    // translate:
-    rank: "Rank",
-    // translate:
-    toNext: (progress) => `${progress} of the way to the next rank. Open stats`,
-    // translate:
-    open: "See all stats",
-    // translate:
-    solved: "Cases solved",
-    // translate:
-    gaveUp: "Given up",
-    // translate:
-    winRate: "Win rate",
-    // translate:
-    streak: "Streak now",
-    // translate:
-    bestStreak: "Best streak",
-    // translate:
-    met: "Raccoons met",
-    // translate:
-    dailies: "Daily cases solved",
-    // translate:
-    days: (count, shown) => `${shown} ${count === 1 ? "day" : "days"}`,
-    // translate:
-    none: "–",
-    // translate:
+    title: "成績",
+    rank: "ランク",
+    toNext: (progress) => `次のランクまで${progress}達成。成績を見る`,
+    open: "成績をすべて見る",
+    solved: "解決した事件",
+    gaveUp: "取り逃がした事件",
+    winRate: "解決率",
+    streak: "いまの連続記録",
+    bestStreak: "最長連続記録",
+    met: "出会ったアライグマ",
+    dailies: "解決した日替わり事件",
+    days: (_count, shown) => `${shown}日`,
+    none: "－",
     since:
-      "Stars, times and given-up cases count from this version on. Cases solved before are in the totals.",
-    // translate:
-    empty: "Finish a case and its stars and time show up here.",
-    // translate:
-    stars: "Stars per case",
-    // translate:
-    starRow: (count) => `${count} ${count === 1 ? "star" : "stars"}`,
-    // translate:
-    cases: "Cases",
-    // translate:
-    times: "Solving times",
-    // translate:
-    tiers: { tutorial: "First case", easy: "Easy", medium: "Medium", hard: "Hard", deep: "Deep night" },
-    // translate:
-    minutes: "minutes",
-    // translate:
-    time: "Time",
-    // translate:
-    under: (time) => `under ${time}`,
-    // translate:
-    orMore: (time) => `${time} or more`,
-    // translate:
-    calendar: (weeks) => `Daily cases, last ${weeks} weeks`,
-    // translate:
-    week: "Week of",
-    // translate:
-    day: {
-      solved: "Solved",
-      boughtBack: "Bought back",
-      missed: "Missed",
-      open: "Open today",
-      before: "Before you began",
-      future: "Still to come",
+      "星、タイム、取り逃がした事件は、このバージョンから記録している。それより前に解決した事件は、合計の数に入っている。",
+    empty: "事件をひとつ終えると、ここに星とタイムが出るよ。",
+    stars: "事件ごとの星",
+    starRow: (count) => (count === 0 ? "星なし" : `星${count}つ`),
+    cases: "件数",
+    times: "解決タイム",
+    tiers: {
+      tutorial: "はじめての事件",
+      easy: "かんたん",
+      medium: "ふつう",
+      hard: "むずかしい",
+      deep: "真夜中",
     },
-    // translate:
-    byMode: "Cases by mode",
-    // translate:
-    mode: "Case",
-    // translate:
-    place: "Place",
-    // translate:
-    won: "Solved",
-    // translate:
-    lost: "Given up",
-    // translate:
-    earlier: "Earlier cases",
-    // translate:
-    bestTimes: "Best and last times",
-    // translate:
-    best: "Best",
-    // translate:
-    last: "Last",
+    minutes: "分",
+    time: "タイム",
+    under: (time) => `${time}未満`,
+    orMore: (time) => `${time}以上`,
+    calendar: (weeks) => `ここ${weeks}週間の日替わり事件`,
+    week: "週の始まり",
+    day: {
+      solved: "解決",
+      boughtBack: "あとから開けた",
+      missed: "見逃し",
+      open: "今日はまだ",
+      before: "始める前",
+      future: "これから",
+    },
+    byMode: "モード別の事件",
+    mode: "モード",
+    place: "場所",
+    won: "解決",
+    lost: "取り逃がし",
+    earlier: "以前の事件",
+    bestTimes: "ベストタイムと最新タイム",
+    best: "ベスト",
+    last: "最新",
   },
   storage: {
     refused:
@@ -467,54 +433,32 @@ export const jaInterface: InterfaceTextCatalogue = {
     replaced: "このスマホにデータを引き継ぎました🐾",
     notStored:
       "データは引き継げたけど、このスマホには保存できなかったよ。保存できるようになるまで、コードはとっておいてね。",
-    // translate:
-    choose: "What to do with it",
-    // translate:
-    merge: "Merge",
-    // translate:
-    mergeHint: "Keep everything from both phones. The settings of this phone stay.",
-    // translate:
-    replaceOption: "Replace",
-    // translate:
-    replaceHint: "Only what the code holds. What is only on this phone is lost.",
-    // translate:
-    mergeGives: "Merging gives this phone",
-    // translate:
-    nothingNew: "Nothing new. This phone has all of it already.",
-    // translate:
-    replaceGains: "You gain",
-    // translate:
-    replaceLoses: "You lose",
+    choose: "このコードをどうする？",
+    merge: "まとめる",
+    mergeHint: "両方のスマホのデータをぜんぶ残す。設定はこのスマホのまま。",
+    replaceOption: "上書きする",
+    replaceHint: "コードの中身だけにする。このスマホにしかないデータは消える。",
+    mergeGives: "まとめると、このスマホに増えるもの",
+    nothingNew: "増えるものはない。このスマホにもう全部そろっている。",
+    replaceGains: "増えるもの",
+    replaceLoses: "なくなるもの",
     changes: {
-      // translate:
-      fish: (signed) => `${signed} fish`,
-      // translate:
-      xp: (signed) => `${signed} XP`,
-      // translate:
-      cases: (signed, count) => `${signed} ${count === 1 ? "case" : "cases"} solved`,
-      // translate:
-      solvedDays: (signed, count) => `${signed} solved ${count === 1 ? "day" : "days"}`,
-      // translate:
-      archiveDays: (signed, count) => `${signed} archive ${count === 1 ? "day" : "days"}`,
-      // translate:
-      raccoons: (signed, count) => `${signed} ${count === 1 ? "raccoon" : "raccoons"}`,
-      // translate:
-      furniture: (signed) => `${signed} furniture`,
-      // translate:
-      gadgets: (signed, count) => `${signed} ${count === 1 ? "gadget" : "gadgets"}`,
-      // translate:
-      streak: (signed, count) => `${signed} ${count === 1 ? "day" : "days"} of streak`,
+      fish: (signed) => `さかな${signed}匹`,
+      xp: (signed) => `XP${signed}`,
+      cases: (signed) => `解決した事件${signed}件`,
+      solvedDays: (signed) => `解決した日替わり事件${signed}件`,
+      archiveDays: (signed) => `アーカイブで開けた事件${signed}件`,
+      raccoons: (signed) => `確保したアライグマ${signed}匹`,
+      furniture: (signed) => `家具${signed}点`,
+      gadgets: (signed) => `道具${signed}個`,
+      streak: (signed) => `連続記録${signed}日`,
     },
-    // translate:
-    mergeButton: "Merge the progress",
-    // translate:
-    merged: "Progress merged 🐾",
-    // translate:
-    qr: "QR code of your progress code",
-    // translate:
-    qrHint: "Or scan it with the camera of the other phone.",
-    // translate:
-    qrTooLong: "This code is too long for a QR code. Send it as a link instead.",
+    mergeButton: "データをまとめる",
+    merged: "データをまとめました🐾",
+    qr: "引き継ぎコードのQRコード",
+    qrHint: "もう一台のスマホのカメラで読み取ってもいいよ。",
+    qrTooLong: "このコードは長すぎてQRコードにできない。かわりにリンクで送ってね。",
+    qrLeftOut: (cases) => `画像には、いちばん古い${cases}件の事件が入っていない。リンクならぜんぶ届く。`,
     faults: {
       cut: "コードが途中で切れているみたい。最後の文字まで、もう一度コピーしてね。",
       mistyped: "コードのどこかが間違っているみたい。手で打たずに、コピーして貼り付けてね。",

@@ -474,6 +474,8 @@ export const plInterface: InterfaceTextCatalogue = {
     qr: "Kod QR z twoim kodem postępów",
     qrHint: "Albo zeskanuj go aparatem drugiego telefonu.",
     qrTooLong: "Ten kod jest za długi na kod QR. Wyślij go jako link.",
+    qrLeftOut: (cases) =>
+      `Obraz pomija ${cases === 1 ? "najstarszą sprawę" : `${cases} ${polishPlural(cases, "najstarszą sprawę", "najstarsze sprawy", "najstarszych spraw")}`} ze statystyk; link zawiera wszystko.`,
     faults: {
       cut: "Ten kod jest ucięty. Skopiuj go jeszcze raz, co do ostatniego znaku.",
       mistyped: "W tym kodzie jest błąd. Nie przepisuj go, tylko skopiuj i wklej.",

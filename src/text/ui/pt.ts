@@ -465,6 +465,8 @@ export const ptInterface: InterfaceTextCatalogue = {
     qr: "QR code do seu código de progresso",
     qrHint: "Ou escaneie com a câmera do outro celular.",
     qrTooLong: "Este código é longo demais para um QR code. Mande como link.",
+    qrLeftOut: (cases) =>
+      `A imagem deixa de fora ${cases === 1 ? "o caso mais antigo" : `os ${cases} casos mais antigos`} das suas estatísticas; o link leva todos.`,
     faults: {
       cut: "Este código está incompleto. Copie de novo, até o último caractere.",
       mistyped: "Este código tem um erro. Copie e cole em vez de digitar.",
