@@ -20,6 +20,7 @@ import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import type { BrowserContext, Page } from "@playwright/test";
 import { nightFor } from "../tests/e2e/cases";
+import { idleFetchMark } from "../src/screens/shell/lazyScreens";
 import { prepare } from "../tests/e2e/fixtures";
 import { builtPage, ports } from "../tests/e2e/phone";
 import { Player } from "../tests/e2e/play";
@@ -287,20 +288,45 @@ async function unmaskTasks(served: Served, slow: Slowdown): Promise<UnmaskTasks>
   return { longest: p95(longest), handOver: p95(handOver) };
 }
 
-async function firstLoadBytes(served: Served): Promise<number> {
+interface FirstLoad {
+  /** The scripts a first-run phone in that language fetched until its first idle moment, gzipped. */
+  jsGzipBytes: number;
+  /** The same with what it fetches in idle time afterwards (the case screen, the case worker). */
+  withIdleGzipBytes: number;
+  scripts: string[];
+}
+
+/**
+ * The JavaScript of a new player's first load in `lang`: every script the page asked for before the
+ * screens' first idle fetch (the mark the page sets there), which is what the first-run screen and the
+ * menu need; then, apart, all it had asked for once the network is quiet.
+ */
+async function firstLoad(served: Served, lang: string): Promise<FirstLoad> {
   const context = await served.newPhone();
   const page = await context.newPage();
-  const scripts = new Set<string>();
-  page.on("request", (request) => {
-    const path = new URL(request.url()).pathname;
-    if (path.endsWith(".js")) scripts.add(path);
-  });
+  await page.addInitScript((lang) => localStorage.setItem("whiskerby:lang", lang), lang);
   await page.goto(served.url);
   await page.waitForLoadState("networkidle");
+  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, idleFetchMark);
+  // No named inner functions here: the script runner would wrap them in a helper the page lacks.
+  const { before, all } = await page.evaluate((mark) => {
+    const idle = performance.getEntriesByName(mark)[0]!.startTime;
+    const scripts = performance
+      .getEntriesByType("resource")
+      .map((entry) => ({ at: entry.startTime, path: new URL(entry.name).pathname }))
+      .filter((entry) => entry.path.endsWith(".js"));
+    return {
+      before: scripts.filter((entry) => entry.at < idle).map((entry) => entry.path),
+      all: scripts.map((entry) => entry.path),
+    };
+  }, idleFetchMark);
   await context.close();
-  let bytes = 0;
-  for (const path of scripts) bytes += gzipSync(await readFile(`${dist}${path}`)).length;
-  return bytes;
+  const gzipped = async (paths: readonly string[]) => {
+    let bytes = 0;
+    for (const path of new Set(paths)) bytes += gzipSync(await readFile(`${dist}${path}`)).length;
+    return bytes;
+  };
+  return { jsGzipBytes: await gzipped(before), withIdleGzipBytes: await gzipped(all), scripts: before };
 }
 
 /** A new player's first case, and how to win it. */
@@ -597,18 +623,39 @@ try {
     sections.push(["CPU slowed 4x", fixedRows(four)]);
   }
   if (only.has("load")) {
-    const jsGzipBytes = await firstLoadBytes(served);
+    // English is built in; every other language adds its own two chunks, German's being among the largest.
+    const loads = {
+      en: await firstLoad(served, "en"),
+      de: await firstLoad(served, "de"),
+      ja: await firstLoad(served, "ja"),
+    };
+    const jsGzipBytes = Math.max(...Object.values(loads).map((load) => load.jsGzipBytes));
     const lighthouse = await lighthouseScores(served.url);
-    Object.assign(figures, { firstLoad: { jsGzipBytes }, lighthouse });
+    Object.assign(figures, {
+      firstLoad: {
+        jsGzipBytes,
+        byLanguage: Object.fromEntries(
+          Object.entries(loads).map(([lang, load]) => [
+            lang,
+            {
+              jsGzipBytes: load.jsGzipBytes,
+              withIdleGzipBytes: load.withIdleGzipBytes,
+              scripts: load.scripts,
+            },
+          ]),
+        ),
+      },
+      lighthouse,
+    });
     sections.push([
       "first load",
       [
-        [
-          "first load, JavaScript gzipped",
-          `${(jsGzipBytes / 1024).toFixed(1)} KB`,
+        ...Object.entries(loads).map(([lang, load]): Row => [
+          `first load (${lang}), JavaScript gzipped`,
+          `${(load.jsGzipBytes / 1024).toFixed(1)} KB (${(load.withIdleGzipBytes / 1024).toFixed(1)} KB with idle fetches)`,
           `${targets.firstLoadBytes / 1024} KB`,
-          mark(jsGzipBytes <= targets.firstLoadBytes),
-        ],
+          mark(load.jsGzipBytes <= targets.firstLoadBytes),
+        ]),
         ...lighthouseRows(lighthouse),
       ],
     ]);

@@ -52,6 +52,8 @@ export function screenAtHand(name: LazyScreen): Component | undefined {
   return shown;
 }
 
+export const idleFetchMark = "screens:idle-fetch";
+
 /** Fetches screens when the page has nothing else to do, one after another, so none delays a tap. */
 export function loadWhenIdle(names: readonly LazyScreen[]): void {
   const idle =
@@ -62,6 +64,8 @@ export function loadWhenIdle(names: readonly LazyScreen[]): void {
     const [name, ...after] = rest;
     if (!name) return;
     idle(() => {
+      // Where the first screen's own downloads end: the browser bench counts the first load up to here.
+      if (!performance.getEntriesByName(idleFetchMark).length) performance.mark(idleFetchMark);
       loadScreen(name).then(
         () => next(after),
         () => undefined,
