@@ -156,6 +156,30 @@ describe("browser device features", () => {
     expect(platform.createAudioContext()).toEqual({ state: "running" });
   });
 
+  it.each([
+    ["hands a context made in idle time to the first cue after the tap", true, 1],
+    ["makes none ahead once it is no longer wanted", false, 0],
+  ])("%s", (_, wanted, madeAhead) => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "requestAnimationFrame", "requestIdleCallback"] });
+    const Context = vi.fn(function Made() {
+      return { state: "suspended" };
+    });
+    vi.stubGlobal("AudioContext", Context);
+    touchedPage(false);
+    const platform = createBrowserPlatform();
+    platform.prepareAudioContext(() => wanted);
+    expect(Context).not.toHaveBeenCalled();
+    vi.runAllTimers();
+    expect(Context).toHaveBeenCalledTimes(madeAhead);
+    // Still no context for a cue before the tap, made ahead or not.
+    expect(platform.createAudioContext()).toBeUndefined();
+    touchedPage(true);
+    const first = platform.createAudioContext();
+    expect(Context).toHaveBeenCalledTimes(1);
+    expect(platform.createAudioContext()).not.toBe(first);
+    expect(Context).toHaveBeenCalledTimes(2);
+  });
+
   it("counts the first tap itself where the browser cannot say whether the page was touched", async () => {
     vi.resetModules();
     const fresh = await import("./browser");
