@@ -3,6 +3,7 @@
  * through the screens with every kind of tap, then the side screens. The page records every tap from its
  * touch to the next frame after the document changed, and every Event Timing entry of an interaction.
  */
+import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import type { BrowserContext, Page } from "@playwright/test";
@@ -33,11 +34,14 @@ export interface SessionPart {
   readonly webVitalsInp: number | null;
 }
 
-/** web-vitals' built script for a plain page: it sets the global `webVitals`. Laid into the page by the bench only. */
-const webVitalsScript = join(
-  dirname(createRequire(import.meta.url).resolve("web-vitals")),
-  "web-vitals.iife.js",
-);
+/**
+ * web-vitals' built script for a plain page, laid into the page by the bench only. Its `var webVitals`
+ * would stay inside the wrapper Playwright puts round an init script, so the script hands it out itself.
+ */
+const webVitalsScript = `${readFileSync(
+  join(dirname(createRequire(import.meta.url).resolve("web-vitals")), "web-vitals.iife.js"),
+  "utf8",
+)}\n;window.webVitals = webVitals;`;
 
 /** Keeps web-vitals' latest INP of the page, every change reported. */
 function watchVitals(): void {
@@ -280,7 +284,7 @@ export async function playSession(
   for (const { part, save, random, play } of parts) {
     const { context, page } = await phone();
     await page.addInitScript(record);
-    await page.addInitScript({ path: webVitalsScript });
+    await page.addInitScript({ content: webVitalsScript });
     await page.addInitScript(watchVitals);
     await prepare(page, { ...(save ? { save } : {}), ...(random !== undefined ? { random } : {}) });
     let result: SessionPart | null = null;
