@@ -231,4 +231,22 @@ describe("browser clock and dates", () => {
     expect(formatDate("2026-12-19", "not a language!")).toMatch(/19/);
     expect(formatDate("yesterday", "en")).toBe("yesterday");
   });
+
+  it("makes the date format of the page's language ahead, for the date texts to use", () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "requestAnimationFrame", "requestIdleCallback"] });
+    const Real = Intl.DateTimeFormat;
+    const Format = vi.spyOn(Intl, "DateTimeFormat").mockImplementation(function Made(
+      ...args: ConstructorParameters<typeof Real>
+    ) {
+      return new Real(...args);
+    } as typeof Real);
+    const platform = createBrowserPlatform();
+    // A language no other test writes a date in, so no format of it is kept from before.
+    platform.setDocumentLanguage("it");
+    expect(Format).not.toHaveBeenCalled();
+    vi.runAllTimers();
+    expect(Format.mock.calls.map(([language]) => language)).toEqual(["it"]);
+    expect(platform.formatDate("2026-12-19", "it")).toBe("sab 19 dic");
+    expect(Format).toHaveBeenCalledTimes(1);
+  });
 });

@@ -167,6 +167,7 @@ function prefersReducedMotion(): boolean {
 
 const dateText = /^(\d{4})-(\d{2})-(\d{2})$/;
 
+const datesAfterMs = 5000;
 const dateFields: Intl.DateTimeFormatOptions = { weekday: "short", day: "numeric", month: "short" };
 // Making a format is the slow part (the archive writes a month of dates at once): one per language.
 const dateFormats = new Map<string, Intl.DateTimeFormat>();
@@ -220,6 +221,9 @@ export function createBrowserPlatform(): Platform {
     preferredLanguages,
     setDocumentLanguage(code) {
       document.documentElement.lang = code;
+      // The first date format of a language loads its calendar names: a long frame on a slow phone, in the
+      // archive's tap. Made well after the page has loaded, so it is ready long before the archive opens.
+      whenDrawnAndIdle(() => window.setTimeout(() => whenDrawnAndIdle(() => dateFormat(code)), datesAfterMs));
     },
     prefersReducedMotion,
     formatDate,
