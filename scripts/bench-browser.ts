@@ -11,8 +11,9 @@
  *
  * A slowdown of 4x is a different phone on every machine, so the phone classes slow this machine until
  * Lighthouse's benchmark index reads what a mid-tier (1,000) or a low-tier phone (264) reads, and measure
- * there: INP (the bench's own reduction of Event Timing, and web-vitals' `onINP` on each page) and every tap to its painted frame over a session of three cases, a case start of each tier,
- * the menu, a language switch and the unmasking. `--only` runs a part (repeatable), `--class` one class,
+ * there: INP (the bench's own reduction of Event Timing, and web-vitals' `onINP` on each page) and every
+ * tap to its painted frame over a session of three cases, a case start of each tier, the menu, a language
+ * switch and the unmasking. `--only` runs a part (repeatable), `--class` one class,
  * `--trace DIR` keeps a trace of each part of the session (with CPU samples) for DevTools.
  */
 import { mkdir, readFile, writeFile } from "node:fs/promises";
