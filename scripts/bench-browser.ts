@@ -11,8 +11,9 @@
  *
  * A slowdown of 4x is a different phone on every machine, so the phone classes slow this machine until
  * Lighthouse's benchmark index reads what a mid-tier (1,000) or a low-tier phone (264) reads, and measure
- * there: INP and every tap to its painted frame over a session of three cases, a case start of each tier,
- * the menu, a language switch and the unmasking. `--only` runs a part (repeatable), `--class` one class,
+ * there: INP (the bench's own reduction of Event Timing, and web-vitals' `onINP` on each page) and every
+ * tap to its painted frame over a session of three cases, a case start of each tier, the menu, a language
+ * switch and the unmasking. `--only` runs a part (repeatable), `--class` one class,
  * `--trace DIR` keeps a trace of each part of the session (with CPU samples) for DevTools.
  */
 import { mkdir, readFile, writeFile } from "node:fs/promises";
@@ -441,6 +442,8 @@ interface PhoneFigures {
   benchmarkIndexAfter: number;
   throttle: number;
   inpMs: number;
+  /** web-vitals' `onINP` of each part's page, and the worst of them. */
+  inpWebVitals: { worstMs: number | null; parts: Record<string, number | null> };
   tapToPaint: { p95Ms: number; taps: number; worst: Worst[] };
   caseStart: Record<string, { p95Ms: number }>;
   menuOpen: { p95Ms: number };
@@ -499,6 +502,7 @@ async function phoneFigures(served: Served, name: PhoneClass): Promise<PhoneFigu
     benchmarkIndexAfter: Math.round(after),
     throttle: rate,
     inpMs: sessionInp(parts),
+    inpWebVitals: webVitalsInp(parts),
     tapToPaint: {
       p95Ms: round(p95(taps.map((tap) => tap.ms))),
       taps: taps.length,
@@ -521,6 +525,18 @@ function sessionInp(parts: readonly SessionPart[]): number {
   const latencies = parts.flatMap((part) => interactionLatencies(part.events));
   const count = parts.reduce((sum, part) => sum + part.interactionCount, 0);
   return inp(latencies, count);
+}
+
+/**
+ * web-vitals reduces each page alone, and each part of the session is a page of its own with fewer than 50
+ * taps: its INP is that page's worst interaction, where the pooled figure forgives one of the whole session.
+ */
+function webVitalsInp(parts: readonly SessionPart[]): PhoneFigures["inpWebVitals"] {
+  const reported = parts.map((part) => part.webVitalsInp).filter((ms): ms is number => ms !== null);
+  return {
+    worstMs: reported.length ? round(Math.max(...reported)) : null,
+    parts: Object.fromEntries(parts.map((part) => [part.part, part.webVitalsInp])),
+  };
 }
 
 type Row = [string, string, string, string];
@@ -567,6 +583,12 @@ function phoneRows(name: PhoneClass, figures: PhoneFigures): Row[] {
     ],
     [`CPU throttling rate`, `${figures.throttle}x`, "-", ""],
     msRow("INP over the session", figures.inpMs, goal.inp),
+    [
+      "  web-vitals' INP, worst page of the session",
+      figures.inpWebVitals.worstMs === null ? "none" : `${figures.inpWebVitals.worstMs} ms`,
+      `${goal.inp} ms`,
+      figures.inpWebVitals.worstMs === null ? "" : mark(figures.inpWebVitals.worstMs <= goal.inp),
+    ],
     msRow(
       `tap to painted change (p95 of ${figures.tapToPaint.taps} taps)`,
       figures.tapToPaint.p95Ms,

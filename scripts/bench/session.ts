@@ -3,6 +3,9 @@
  * through the screens with every kind of tap, then the side screens. The page records every tap from its
  * touch to the next frame after the document changed, and every Event Timing entry of an interaction.
  */
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { dirname, join } from "node:path";
 import type { BrowserContext, Page } from "@playwright/test";
 import { coffeeMinutes } from "../../src/play";
 import { nightFor } from "../../tests/e2e/cases";
@@ -27,6 +30,26 @@ export interface SessionPart {
   readonly events: readonly EventEntry[];
   /** Every interaction of the page, also those too quick for an entry. */
   readonly interactionCount: number;
+  /** The page's INP as web-vitals' own `onINP` last reported it; null when it reported none. */
+  readonly webVitalsInp: number | null;
+}
+
+/**
+ * web-vitals' built script for a plain page, laid into the page by the bench only. Its `var webVitals`
+ * would stay inside the wrapper Playwright puts round an init script, so the script hands it out itself.
+ */
+const webVitalsScript = `${readFileSync(
+  join(dirname(createRequire(import.meta.url).resolve("web-vitals")), "web-vitals.iife.js"),
+  "utf8",
+)}\n;window.webVitals = webVitals;`;
+
+/** Keeps web-vitals' latest INP of the page, every change reported. */
+function watchVitals(): void {
+  const page = window as unknown as {
+    webVitals: { onINP(report: (metric: { value: number }) => void, options: object): void };
+    benchVitalsInp?: number;
+  };
+  page.webVitals.onINP((metric) => (page.benchVitalsInp = metric.value), { reportAllChanges: true });
 }
 
 interface Recorder {
@@ -90,7 +113,8 @@ async function collect(page: Page, part: string): Promise<SessionPart> {
   const found = await page.evaluate(() => {
     const { taps, events } = (window as unknown as { benchRecorder: Recorder }).benchRecorder;
     const count = (performance as unknown as { interactionCount?: number }).interactionCount;
-    return { taps, events, interactionCount: count ?? 0 };
+    const webVitalsInp = (window as unknown as { benchVitalsInp?: number }).benchVitalsInp ?? null;
+    return { taps, events, interactionCount: count ?? 0, webVitalsInp };
   });
   return {
     part,
@@ -260,6 +284,8 @@ export async function playSession(
   for (const { part, save, random, play } of parts) {
     const { context, page } = await phone();
     await page.addInitScript(record);
+    await page.addInitScript({ content: webVitalsScript });
+    await page.addInitScript(watchVitals);
     await prepare(page, { ...(save ? { save } : {}), ...(random !== undefined ? { random } : {}) });
     let result: SessionPart | null = null;
     await around(page, part, async () => {

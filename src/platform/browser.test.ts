@@ -156,6 +156,30 @@ describe("browser device features", () => {
     expect(platform.createAudioContext()).toEqual({ state: "running" });
   });
 
+  it.each([
+    ["hands a context made in idle time to the first cue after the tap", true, 1],
+    ["makes none ahead once it is no longer wanted", false, 0],
+  ])("%s", (_, wanted, madeAhead) => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "requestAnimationFrame", "requestIdleCallback"] });
+    const Context = vi.fn(function Made() {
+      return { state: "suspended" };
+    });
+    vi.stubGlobal("AudioContext", Context);
+    touchedPage(false);
+    const platform = createBrowserPlatform();
+    platform.prepareAudioContext(() => wanted);
+    expect(Context).not.toHaveBeenCalled();
+    vi.runAllTimers();
+    expect(Context).toHaveBeenCalledTimes(madeAhead);
+    // Still no context for a cue before the tap, made ahead or not.
+    expect(platform.createAudioContext()).toBeUndefined();
+    touchedPage(true);
+    const first = platform.createAudioContext();
+    expect(Context).toHaveBeenCalledTimes(1);
+    expect(platform.createAudioContext()).not.toBe(first);
+    expect(Context).toHaveBeenCalledTimes(2);
+  });
+
   it("counts the first tap itself where the browser cannot say whether the page was touched", async () => {
     vi.resetModules();
     const fresh = await import("./browser");
@@ -206,5 +230,23 @@ describe("browser clock and dates", () => {
     expect(formatDate("2026-12-19", "de")).toBe("Sa., 19. Dez.");
     expect(formatDate("2026-12-19", "not a language!")).toMatch(/19/);
     expect(formatDate("yesterday", "en")).toBe("yesterday");
+  });
+
+  it("makes the date format of the page's language ahead, for the date texts to use", () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "requestAnimationFrame", "requestIdleCallback"] });
+    const Real = Intl.DateTimeFormat;
+    const Format = vi.spyOn(Intl, "DateTimeFormat").mockImplementation(function Made(
+      ...args: ConstructorParameters<typeof Real>
+    ) {
+      return new Real(...args);
+    } as typeof Real);
+    const platform = createBrowserPlatform();
+    // A language no other test writes a date in, so no format of it is kept from before.
+    platform.setDocumentLanguage("it");
+    expect(Format).not.toHaveBeenCalled();
+    vi.runAllTimers();
+    expect(Format.mock.calls.map(([language]) => language)).toEqual(["it"]);
+    expect(platform.formatDate("2026-12-19", "it")).toBe("sab 19 dic");
+    expect(Format).toHaveBeenCalledTimes(1);
   });
 });

@@ -37,11 +37,7 @@ function playerHasTouched(): boolean {
   return activation ? activation.hasBeenActive : touched;
 }
 
-function createAudioContext(): AudioContext | undefined {
-  // Browsers refuse to start audio before the player's first tap, with a warning for every try; a page
-  // reloaded into the unmasking would try a dozen times. Until then there is no context, and the first cue
-  // after the tap makes one that may play.
-  if (!playerHasTouched()) return undefined;
+function newAudioContext(): AudioContext | undefined {
   try {
     const withPrefix = window as unknown as { webkitAudioContext?: AudioContextConstructor };
     const Context: AudioContextConstructor | undefined = window.AudioContext ?? withPrefix.webkitAudioContext;
@@ -50,6 +46,42 @@ function createAudioContext(): AudioContext | undefined {
     // Too many contexts, or audio blocked by the device: the game stays silent.
     return undefined;
   }
+}
+
+/** After the next frame is drawn, in the first idle moment (or shortly, where the browser has no idle time). */
+function whenDrawnAndIdle(run: () => void): void {
+  const later = () => {
+    if (typeof window.requestIdleCallback === "function") window.requestIdleCallback(run, { timeout: 2000 });
+    else window.setTimeout(run, 200);
+  };
+  if (typeof window.requestAnimationFrame === "function")
+    window.requestAnimationFrame(() => setTimeout(later));
+  else later();
+}
+
+/**
+ * Audio contexts for the cues. Opening the device's audio output is the slow part of a cue (a third of a
+ * second on a slow phone, the first time), so one is made ahead in idle time; browsers keep it suspended,
+ * and the first cue after the player's tap resumes it.
+ */
+function audioContexts(): Pick<Platform, "createAudioContext" | "prepareAudioContext"> {
+  let ahead: AudioContext | undefined;
+  return {
+    createAudioContext() {
+      // Browsers refuse to start audio before the player's first tap, with a warning for every try; a page
+      // reloaded into the unmasking would try a dozen times. Until then the cues get no context, and the
+      // first cue after the tap takes one that may play.
+      if (!playerHasTouched()) return undefined;
+      const made = ahead ?? newAudioContext();
+      ahead = undefined;
+      return made;
+    },
+    prepareAudioContext(wanted) {
+      whenDrawnAndIdle(() => {
+        if (!ahead && wanted()) ahead = newAudioContext();
+      });
+    },
+  };
 }
 
 function vibrate(pattern: VibrationPattern): boolean {
@@ -135,19 +167,32 @@ function prefersReducedMotion(): boolean {
 
 const dateText = /^(\d{4})-(\d{2})-(\d{2})$/;
 
+const datesAfterMs = 5000;
+const dateFields: Intl.DateTimeFormatOptions = { weekday: "short", day: "numeric", month: "short" };
+// Making a format is the slow part (the archive writes a month of dates at once): one per language.
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+
+function dateFormat(language: string): Intl.DateTimeFormat {
+  let made = dateFormats.get(language);
+  if (!made) {
+    try {
+      made = new Intl.DateTimeFormat(language, dateFields);
+    } catch {
+      // A tag the device's Intl does not accept: its own default language still gives a readable date.
+      made = new Intl.DateTimeFormat(undefined, dateFields);
+    }
+    dateFormats.set(language, made);
+  }
+  return made;
+}
+
 function formatDate(date: string, language: string): string {
   const match = dateText.exec(date);
   if (!match) return date;
   // Built from its parts, so the date is read as a local calendar date and not shifted by a time zone.
   const day = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
   if (Number.isNaN(day.getTime())) return date;
-  const fields: Intl.DateTimeFormatOptions = { weekday: "short", day: "numeric", month: "short" };
-  try {
-    return new Intl.DateTimeFormat(language, fields).format(day);
-  } catch {
-    // A tag the device's Intl does not accept: its own default language still gives a readable date.
-    return new Intl.DateTimeFormat(undefined, fields).format(day);
-  }
+  return dateFormat(language).format(day);
 }
 
 type Answer = { id: number; answer: unknown } | { id: number; error: string };
@@ -212,7 +257,7 @@ export function createBrowserPlatform(): Platform {
     setInterval: (run, ms) => window.setInterval(run, ms),
     clearInterval: (handle) => window.clearInterval(handle),
     random: () => Math.random(),
-    createAudioContext,
+    ...audioContexts(),
     // The game's own record of cues is for tests; the page has nothing to do with it.
     noteCue: () => {},
     vibrate,
@@ -222,6 +267,9 @@ export function createBrowserPlatform(): Platform {
     preferredLanguages,
     setDocumentLanguage(code) {
       document.documentElement.lang = code;
+      // The first date format of a language loads its calendar names: a long frame on a slow phone, in the
+      // archive's tap. Made well after the page has loaded, so it is ready long before the archive opens.
+      whenDrawnAndIdle(() => window.setTimeout(() => whenDrawnAndIdle(() => dateFormat(code)), datesAfterMs));
     },
     prefersReducedMotion,
     formatDate,

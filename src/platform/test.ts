@@ -259,6 +259,8 @@ export function createTestPlatform(options: TestPlatformOptions = {}): TestPlatf
     clearInterval: (handle) => void timers.delete(handle),
     random: () => random(),
     createAudioContext,
+    // A test device opens no audio output, so there is nothing to make ahead.
+    prepareAudioContext: () => {},
     noteCue: (name) => void cues.push(name),
     vibrate(pattern) {
       vibrations.push(typeof pattern === "number" ? pattern : [...pattern]);

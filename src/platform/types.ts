@@ -40,6 +40,11 @@ export interface Platform {
   random(): number;
   /** A new audio output context, or undefined when the device cannot make one (or refuses). */
   createAudioContext(): AudioContext | undefined;
+  /**
+   * Makes an audio context ahead, once the page is drawn and idle, if `wanted()` says so by then; the next
+   * `createAudioContext` after the player's first touch hands it over instead of making one on the spot.
+   */
+  prepareAudioContext(wanted: () => boolean): void;
   /** Tells the platform which cue the game just played ("stamp:lie", "coin", ...); for tests. */
   noteCue(name: string): void;
   /** Passes a pattern to the device's vibration; false when the device has none. */

@@ -169,6 +169,19 @@ describe("switches", () => {
     expect(platform.tones).toHaveLength(3);
   });
 
+  it("wants a context made ahead only while sound is on and no cue has made one yet", () => {
+    const platform = createTestPlatform();
+    let wanted: () => boolean = () => false;
+    platform.prepareAudioContext = (asked) => void (wanted = asked);
+    const sound = createSound(platform);
+    expect(wanted()).toBe(true);
+    sound.switches.sound = false;
+    expect(wanted()).toBe(false);
+    sound.switches.sound = true;
+    sound.cues.tap();
+    expect(wanted()).toBe(false);
+  });
+
   it("keeps the one context across switching sound off and on", () => {
     const platform = createTestPlatform();
     const sound = createSound(platform);

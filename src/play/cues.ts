@@ -204,6 +204,9 @@ export function createSound(platform: Platform): Sound {
     return context;
   }
 
+  // The first tap that plays a cue should not wait for the device's audio to open.
+  platform.prepareAudioContext(() => switches.sound && !context);
+
   function playTone(
     frequency: number,
     delay: number,

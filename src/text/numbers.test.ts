@@ -25,6 +25,11 @@ describe("counts as each language writes them", () => {
     expect(compactCount(n, lang)).toBe(text);
   });
 
+  it.each(languageList)("%s writes small counts as its own number format does", (lang) => {
+    const format = new Intl.NumberFormat(lang, { maximumFractionDigits: 0 });
+    for (const n of [0, 7, 42, 999, 1000, 1234]) expect(compactCount(n, lang)).toBe(format.format(n));
+  });
+
   it.each(languageList)("%s keeps the largest count short enough for a title", (lang) => {
     expect(compactCount(most, lang).length).toBeLessThanOrEqual(12);
     expect(compactCount(999_999, lang).length).toBeLessThanOrEqual(7);

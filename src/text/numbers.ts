@@ -29,8 +29,13 @@ function format(lang: LanguageCode, compact: boolean): Intl.NumberFormat {
   return made;
 }
 
+// Every language of the game writes a count under a thousand as its plain digits, and building a number
+// format the first time costs a slow phone a long frame (on the first menu, say): small counts skip it.
+const plainBelow = 1000;
+
 /** A count as `lang` writes it ("12,345", "12.345", "12 345"), in short form from a million ("9.9M", "990万"). */
 export function compactCount(n: number, lang: LanguageCode): string {
+  if (Number.isInteger(n) && n >= 0 && n < plainBelow) return String(n);
   return format(lang, Math.abs(n) >= compactFrom).format(n);
 }
 
