@@ -98,6 +98,9 @@ describe("German word order and forms", () => {
       expect.stringMatching(/denn er war zur Tatzeit woanders\.$/),
     ],
     [ui.describe.clues(0, 1, ""), "Noch keine Spur gefunden: 1 Spur ist noch versteckt."],
+    // The verb stands before its subject and still agrees with it: one oldest case "fehlt".
+    [ui.transfer.qrLeftOut(1), expect.stringMatching(/^Im Bild fehlt der älteste Fall /)],
+    [ui.transfer.qrLeftOut(3), expect.stringMatching(/^Im Bild fehlen die 3 ältesten Fälle /)],
   ])("%s", (text, expected) => expect(text).toEqual(expected));
 });
 

@@ -362,7 +362,7 @@ export const deInterface: InterfaceTextCatalogue = {
   stats: {
     title: "Statistik",
     rank: "Rang",
-    toNext: (progress) => `${progress} auf dem Weg zum nächsten Rang. Statistik öffnen`,
+    toNext: (progress) => `${progress} des Wegs zum nächsten Rang geschafft. Statistik öffnen`,
     open: "Ganze Statistik ansehen",
     solved: "Gelöste Fälle",
     gaveUp: "Aufgegeben",
@@ -462,7 +462,7 @@ export const deInterface: InterfaceTextCatalogue = {
     qrHint: "Oder scanne ihn mit der Kamera deines anderen Handys.",
     qrTooLong: "Dieser Code ist zu lang für einen QR-Code. Schick ihn stattdessen als Link.",
     qrLeftOut: (cases) =>
-      `Im Bild fehlen ${cases === 1 ? "der älteste Fall" : `die ${cases} ältesten Fälle`} deiner Statistik; der Link enthält alles.`,
+      `Im Bild ${cases === 1 ? "fehlt der älteste Fall" : `fehlen die ${cases} ältesten Fälle`} deiner Statistik; der Link enthält alles.`,
     faults: {
       cut: "Da fehlt ein Stück vom Code. Kopiere ihn noch einmal, bis zum letzten Zeichen.",
       mistyped:

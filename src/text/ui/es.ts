@@ -457,7 +457,8 @@ export const esInterface: InterfaceTextCatalogue = {
       fish: (signed, count) => `${signed} ${pluralPick(count, "pez", "peces")}`,
       xp: (signed) => `${signed} XP`,
       cases: (signed, count) => `${signed} ${pluralPick(count, "caso resuelto", "casos resueltos")}`,
-      solvedDays: (signed, count) => `${signed} ${pluralPick(count, "día resuelto", "días resueltos")}`,
+      solvedDays: (signed, count) =>
+        `${signed} ${pluralPick(count, "caso del día resuelto", "casos del día resueltos")}`,
       archiveDays: (signed, count) =>
         `${signed} ${pluralPick(count, "caso del archivo", "casos del archivo")}`,
       raccoons: (signed, count) => `${signed} ${pluralPick(count, "mapache atrapado", "mapaches atrapados")}`,

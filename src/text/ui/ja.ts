@@ -363,7 +363,7 @@ export const jaInterface: InterfaceTextCatalogue = {
     streak: "いまの連続記録",
     bestStreak: "最長連続記録",
     met: "出会ったアライグマ",
-    dailies: "解決した日替わり事件",
+    dailies: "解決した日替わり",
     days: (_count, shown) => `${shown}日`,
     none: "－",
     since:
@@ -446,7 +446,7 @@ export const jaInterface: InterfaceTextCatalogue = {
       fish: (signed) => `さかな${signed}匹`,
       xp: (signed) => `XP${signed}`,
       cases: (signed) => `解決した事件${signed}件`,
-      solvedDays: (signed) => `解決した日替わり事件${signed}件`,
+      solvedDays: (signed) => `解決した日替わり${signed}件`,
       archiveDays: (signed) => `アーカイブで開けた事件${signed}件`,
       raccoons: (signed) => `確保したアライグマ${signed}匹`,
       furniture: (signed) => `家具${signed}点`,
@@ -458,7 +458,8 @@ export const jaInterface: InterfaceTextCatalogue = {
     qr: "引き継ぎコードのQRコード",
     qrHint: "もう一台のスマホのカメラで読み取ってもいいよ。",
     qrTooLong: "このコードは長すぎてQRコードにできない。かわりにリンクで送ってね。",
-    qrLeftOut: (cases) => `画像には、いちばん古い${cases}件の事件が入っていない。リンクならぜんぶ届く。`,
+    qrLeftOut: (cases) =>
+      `画像には、成績に残る事件のうちいちばん古い${cases}件が入っていない。リンクならぜんぶ届く。`,
     faults: {
       cut: "コードが途中で切れているみたい。最後の文字まで、もう一度コピーしてね。",
       mistyped: "コードのどこかが間違っているみたい。手で打たずに、コピーして貼り付けてね。",
