@@ -113,10 +113,10 @@ describe("Spanish agreement and forms", () => {
     [ui.describe.clues(0, 1, ""), "Aún no has encontrado ninguna pista: queda 1 por encontrar."],
     [ui.describe.clues(1, 1, "X."), "Has encontrado la única pista. X."],
     [ui.describe.clues(1, 2, "X."), "Has encontrado 1 de 2 pistas. X."],
-    // A cat's words shown as an alibi card sit after the alibi's colon without a second one.
+    // A cat's words shown as an alibi card sit after the alibi's colon without a second one, in lower case.
     [
       ui.describe.clearedAlibi("Noir", false, ui.describe.said("Tofu", "«Noir estaba en la cocina.»")),
-      expect.stringMatching(/: [^:]*«Noir estaba en la cocina\.»$/),
+      expect.stringMatching(/: según Tofu, «Noir estaba en la cocina\.»$/),
     ],
     [ui.stats.days(1, "1"), "1 día"],
     [ui.stats.starRow(0), "0 estrellas"],

@@ -89,6 +89,11 @@ describe("French agreement and counts", () => {
       `Noir a un alibi et est innocenté${nb}: il était ailleurs à l’heure du crime.`,
     ],
     [ui.describe.unmasked("Luna", true, ""), expect.stringMatching(/^Luna est démasquée\u00a0:/u)],
+    // A statement as the proof goes on after the colon in lower case.
+    [
+      ui.describe.clearedAlibi("Noir", false, ui.describe.said("Luna", "«…»")),
+      expect.stringMatching(/ La preuve\u00a0: d’après Luna, «/u),
+    ],
     // One suspect, one clue found, and 0 stars stay singular; every clue found is told as such.
     [ui.describe.open(1, "Noir"), expect.stringContaining("il reste 1 suspect (Noir) et")],
     [ui.describe.clues(1, 3, ""), "1 indice trouvé sur 3."],

@@ -166,8 +166,8 @@ export const esInterface: InterfaceTextCatalogue = {
     // The card is quoted as it stands, so it keeps its capital after the colon.
     clearedAlibi: (cat, _female, proof) =>
       `${cat} tiene coartada y queda libre de sospecha: estaba en otro sitio mientras el mapache hacía de las suyas.${proof ? ` Así lo prueba esta carta: ${proof}` : ""}`,
-    // "Según" frames the words without a second colon after the alibi's.
-    said: (cat, words) => `Según ${cat}, ${words}`,
+    // Set after the alibi's colon: lower case, and "según" frames the words without a second colon.
+    said: (cat, words) => `según ${cat}, ${words}`,
     claims: (cat, _female, words) => `${cat} dice: ${words}`,
     unmasked: (cat, _female, lie) =>
       `${cat} es en realidad el mapache disfrazado: se ha demostrado que mintió al decir ${lie}`,

@@ -163,8 +163,8 @@ export const frInterface: InterfaceTextCatalogue = {
       const told = fr`${cat} a un alibi et est innocenté${feminineEnding(g)} : ${genderForm(g, "elle", "il")} était ailleurs à l’heure du crime.`;
       return proof ? fr`${told} La preuve : ${proof}` : told;
     },
-    // Set after "La preuve :", so the words take a comma rather than a second colon.
-    said: (cat, words) => `D’après ${cat}, ${words}`,
+    // Set after "La preuve :", so it goes on in lower case and the words take a comma, not a second colon.
+    said: (cat, words) => `d’après ${cat}, ${words}`,
     claims: (cat, _female, words) => fr`${cat} affirme : ${words}`,
     unmasked: (cat, female, lie) =>
       fr`${cat} est démasqué${feminineEnding(female ? "f" : "m")} : c’est le raton laveur ! Son mensonge est prouvé : ${lie}`,
