@@ -1,59 +1,199 @@
-/** What a player sees as broken type: text cut off by its box, a word split across lines, a page too wide. */
+/**
+ * What a player sees as broken type: text cut off by its box, a word split across lines where no hyphen
+ * was drawn, a letter alone on a line, two texts drawn over each other, a page too wide.
+ */
 import type { Page } from "@playwright/test";
 
-export async function layoutFaults(page: Page, view: string, wordsMayBreak: boolean): Promise<string[]> {
+/** The two phones every view must hold on: a common one and the narrowest still sold. */
+export const phoneSizes = [
+  { name: "390", width: 390, height: 844 },
+  { name: "320", width: 320, height: 640 },
+] as const;
+
+export type PhoneSize = (typeof phoneSizes)[number];
+
+/** Waits until every one-off animation has ended, so the view is read at rest. */
+export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     document
       .getAnimations()
       .every((a) => a.playState !== "running" || a.effect?.getComputedTiming().iterations === Infinity),
   );
-  const faults = await page.evaluate((wordsMayBreak) => {
+}
+
+export async function layoutFaults(page: Page, view: string): Promise<string[]> {
+  await settled(page);
+  const faults = await page.evaluate(() => {
     const found: string[] = [];
     if (document.documentElement.scrollWidth > innerWidth + 1) {
       found.push(`the page is ${document.documentElement.scrollWidth} px wide`);
     }
-    for (const el of document.querySelectorAll<HTMLElement>("body *")) {
-      const texts = [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
-      if (texts.length === 0) continue;
+    const nameOf = (el: Element) =>
+      `<${el.tagName.toLowerCase()}${el.className && typeof el.className === "string" ? ` class="${el.className}"` : ""}> "${el.textContent?.trim().slice(0, 40)}"`;
+    const seen = (el: HTMLElement, style: CSSStyleDeclaration) => {
       const box = el.getBoundingClientRect();
       // The live region is one pixel on purpose; hidden things are not seen.
-      if (box.width <= 2 || box.height <= 2 || el.closest("[hidden]")) continue;
+      if (box.width <= 2 || box.height <= 2 || el.closest("[hidden]")) return false;
+      return style.visibility !== "hidden" && el.checkVisibility({ opacityProperty: true });
+    };
+    // An open modal sheet lays the page under a veil: only what is on the sheet is read together.
+    const modals = [...document.querySelectorAll<HTMLElement>('[aria-modal="true"]')].filter((m) =>
+      m.checkVisibility(),
+    );
+    const topModal = modals.at(-1);
+
+    interface TextBox {
+      el: HTMLElement;
+      rects: DOMRect[];
+    }
+    const boxes: TextBox[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>("body *")) {
+      const texts = [...el.childNodes].filter(
+        (n): n is Text => n.nodeType === Node.TEXT_NODE && !!n.textContent?.trim(),
+      );
+      if (texts.length === 0) continue;
       const style = getComputedStyle(el);
-      if (style.visibility === "hidden" || style.display === "none") continue;
-      const name = `<${el.tagName.toLowerCase()}${el.className ? ` class="${el.className}"` : ""}> "${el.textContent?.trim().slice(0, 40)}"`;
+      if (!seen(el, style)) continue;
+      const name = nameOf(el);
       const clipsX = style.overflowX === "hidden" || style.overflowX === "clip";
       const clipsY = style.overflowY === "hidden" || style.overflowY === "clip";
-      // A card body cut after a few lines with an ellipsis is a cut the design asks for.
-      const clamped = style.webkitLineClamp !== "none" && style.webkitLineClamp !== "";
       if (clipsX && el.scrollWidth > el.clientWidth + 1) found.push(`cut at the side: ${name}`);
-      if (clipsY && !clamped && el.scrollHeight > el.clientHeight + 2) found.push(`cut at the foot: ${name}`);
-      if (wordsMayBreak || clamped) continue;
+      if (clipsY && el.scrollHeight > el.clientHeight + 2) found.push(`cut at the foot: ${name}`);
+      if (style.webkitLineClamp !== "none" && style.webkitLineClamp !== "") found.push(`clamped: ${name}`);
+
+      const fontSize = parseFloat(style.fontSize);
+      const range = document.createRange();
+      const rects: DOMRect[] = [];
       for (const node of texts) {
+        range.selectNodeContents(node);
+        // Each line's run of this text, drawn hyphen included, for telling a hyphenated break from a cut word.
+        const lines = [...range.getClientRects()];
+        rects.push(...lines);
         const text = node.textContent ?? "";
-        // Spaces, hyphens (soft ones too), slashes and dots between parts are where a line may end: a word
-        // whose last letter went on to a new line was split somewhere else.
-        for (const match of text.matchAll(/[^\s\u00ad\-–—/·]{2,}/g)) {
-          const range = document.createRange();
+        // Spaces, hyphens, slashes and dots between parts are where a line may end: a word whose letter went
+        // on to a new line was split somewhere else, unless the browser drew a hyphen there (a soft hyphen
+        // or one of `hyphens: auto`).
+        // Japanese may break between any two letters; its words are only held by phrase breaking.
+        if (el.matches(":lang(ja)")) continue;
+        for (const match of text.matchAll(/[^\s\-–—/·・、。]{2,}/g)) {
           let before: DOMRect | null = null;
           for (let i = match.index; i < match.index + match[0].length; i++) {
             range.setStart(node, i);
             range.setEnd(node, i + 1);
-            const letter = range.getBoundingClientRect();
+            // The first letter of a line may bring an empty box at the end of the line before.
+            const boxes = [...range.getClientRects()];
+            if (text[i] === "\u00ad" || boxes.length === 0) continue;
+            const letter = boxes.reduce((a, b) => (b.width > a.width ? b : a));
             // On a new line a letter sits lower and back to the left; the letters of a tilted stamp only lean.
             const wrapped =
-              before !== null &&
-              letter.top - before.top > parseFloat(style.fontSize) * 0.5 &&
-              letter.left < before.left;
+              before !== null && letter.top - before.top > fontSize * 0.5 && letter.left < before.left;
             if (wrapped) {
-              found.push(`"${match[0]}" split across lines in ${name}`);
+              const last = before!;
+              const lineEnd = Math.max(
+                ...lines.filter((line) => Math.abs(line.top - last.top) < 1).map((l) => l.right),
+              );
+              const hyphenDrawn = lineEnd - last.right > fontSize * 0.15;
+              if (!hyphenDrawn) found.push(`"${match[0]}" split across lines in ${name}`);
               break;
             }
             before = letter;
           }
         }
       }
+      boxes.push({ el, rects: rects.filter((r) => r.width > 0 && r.height > 0) });
+    }
+
+    // A letter alone on the last line of a paragraph (a Japanese word's tail, a one-letter word) reads as
+    // a break gone wrong; what is one letter to begin with is left be.
+    for (const el of document.querySelectorAll<HTMLElement>("body *")) {
+      const style = getComputedStyle(el);
+      if (style.display === "inline" || style.display === "contents" || !seen(el, style)) continue;
+      if (![...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim())) continue;
+      const lines = new Map<number, string>();
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      const range = document.createRange();
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? "";
+        for (let i = 0; i < text.length; i++) {
+          if (/\s|\u00ad/.test(text[i]!)) continue;
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          const rect = range.getBoundingClientRect();
+          if (rect.width === 0) continue;
+          const top = [...lines.keys()].find(
+            (t) => Math.abs(t - rect.top) < parseFloat(style.fontSize) * 0.5,
+          );
+          lines.set(top ?? rect.top, (lines.get(top ?? rect.top) ?? "") + text[i]);
+        }
+      }
+      if (lines.size < 2) continue;
+      const last = [...lines.entries()].sort(([a], [b]) => a - b).at(-1)![1];
+      // Closing marks lean on the letter before them; a lone one is as bad.
+      if ([...last.replace(/[.,!?。、！？」』）)…:;]/gu, "")].length <= 1 && !/^\p{N}+$/u.test(last)) {
+        found.push(`"${last}" alone on the last line of ${nameOf(el)}`);
+      }
+    }
+
+    // Two texts drawn over each other. The text's own glyph boxes count, clipped by its own box and every box
+    // that scrolls or clips it; a parent and its child are one text, and the page under an open modal sheet is out of play.
+    const clipped = (el: HTMLElement, rect: DOMRect): DOMRect | null => {
+      let { left, top, right, bottom } = rect;
+      for (let up: HTMLElement | null = el; up && up !== document.body; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (style.overflowX === "visible" && style.overflowY === "visible") continue;
+        const clip = up.getBoundingClientRect();
+        left = Math.max(left, clip.left);
+        right = Math.min(right, clip.right);
+        top = Math.max(top, clip.top);
+        bottom = Math.min(bottom, clip.bottom);
+      }
+      return right - left > 0 && bottom - top > 0 ? new DOMRect(left, top, right - left, bottom - top) : null;
+    };
+    const inPlay = boxes
+      .filter(({ el }) => !topModal || topModal.contains(el))
+      .map(({ el, rects }) => ({
+        el,
+        rects: rects.map((r) => clipped(el, r)).filter((r): r is DOMRect => r !== null),
+      }));
+    const reported = new Set<string>();
+    for (let a = 0; a < inPlay.length; a++) {
+      for (let b = a + 1; b < inPlay.length; b++) {
+        const one = inPlay[a]!;
+        const other = inPlay[b]!;
+        if (one.el.contains(other.el) || other.el.contains(one.el)) continue;
+        const meets = one.rects.some((r) =>
+          other.rects.some((s) => {
+            // A glyph box runs a little above and below its letters: lines set tight touch without a clash.
+            const across = Math.min(r.right, s.right) - Math.max(r.left, s.left);
+            const down = Math.min(r.bottom, s.bottom) - Math.max(r.top, s.top);
+            return across > 2 && down > Math.min(r.height, s.height) * 0.3;
+          }),
+        );
+        if (!meets) continue;
+        const fault = `${nameOf(one.el)} and ${nameOf(other.el)} overlap`;
+        if (!reported.has(fault)) found.push(fault);
+        reported.add(fault);
+      }
     }
     return found;
-  }, wordsMayBreak);
+  });
   return faults.map((fault) => `${view}: ${fault}`);
+}
+
+/**
+ * Reads the view at each phone size in turn, on the same page: the column lays itself out again on a
+ * resize, so one walk serves both sizes. The page is left at the size it had.
+ */
+export async function layoutFaultsAtSizes(page: Page, view: string): Promise<string[]> {
+  const start = page.viewportSize();
+  const found: string[] = [];
+  for (const size of phoneSizes) {
+    await page.setViewportSize({ width: size.width, height: size.height });
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    found.push(...(await layoutFaults(page, `${view} at ${size.name}`)));
+  }
+  if (start) await page.setViewportSize(start);
+  return found;
 }
