@@ -26,6 +26,7 @@ test("the layout check sees split words, cut, clamped, lone and overlapping text
 }) => {
   await page.setContent(`
     <p style="width: 60px; overflow-wrap: anywhere">Wohnzimmerkatze</p>
+    <p style="width: 60px">Küchenschrank</p>
     <p style="width: 80px; overflow: hidden; white-space: nowrap">a line too long for its box</p>
     <p style="width: 80px; display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 2; overflow: hidden">two lines of room for four of words</p>
     <p style="width: 60px">Wohn&shy;zimmer Katze</p>
@@ -40,6 +41,7 @@ test("the layout check sees split words, cut, clamped, lone and overlapping text
     <b style="display: inline-block; rotate: 8deg; font-size: 30px">ALIBI</b>`);
   expect(await layoutFaults(page, "fixture")).toEqual([
     'fixture: "Wohnzimmerkatze" split across lines in <p> "Wohnzimmerkatze"',
+    'fixture: runs out at the side: <p> "Küchenschrank"',
     'fixture: cut at the side: <p> "a line too long for its box"',
     'fixture: cut at the foot: <p> "two lines of room for four of words"',
     'fixture: clamped: <p> "two lines of room for four of words"',

@@ -36,11 +36,21 @@ export async function layoutFaults(page: Page, view: string): Promise<string[]> 
       if (box.width <= 2 || box.height <= 2 || el.closest("[hidden]")) return false;
       return style.visibility !== "hidden" && el.checkVisibility({ opacityProperty: true });
     };
-    // An open modal sheet lays the page under a veil: only what is on the sheet is read together.
-    const modals = [...document.querySelectorAll<HTMLElement>('[aria-modal="true"]')].filter((m) =>
-      m.checkVisibility(),
-    );
-    const topModal = modals.at(-1);
+    // An open modal sheet, or a scene laid over the whole screen (the unmasking), puts the page under a
+    // veil: only what is on the top layer is read together.
+    const layers = [...document.querySelectorAll<HTMLElement>("body *")].filter((el) => {
+      if (!el.checkVisibility()) return false;
+      if (el.getAttribute("aria-modal") === "true") return true;
+      const box = el.getBoundingClientRect();
+      return (
+        getComputedStyle(el).position === "fixed" &&
+        box.left <= 0 &&
+        box.top <= 0 &&
+        box.right >= innerWidth &&
+        box.bottom >= innerHeight
+      );
+    });
+    const topModal = layers.at(-1);
 
     interface TextBox {
       el: HTMLElement;
@@ -59,6 +69,11 @@ export async function layoutFaults(page: Page, view: string): Promise<string[]> 
       const clipsY = style.overflowY === "hidden" || style.overflowY === "clip";
       if (clipsX && el.scrollWidth > el.clientWidth + 1) found.push(`cut at the side: ${name}`);
       if (clipsY && el.scrollHeight > el.clientHeight + 2) found.push(`cut at the foot: ${name}`);
+      // A word too long for its box runs out of it unseen by the clip checks, into whatever is beside it.
+      const block = style.display !== "inline" && style.display !== "contents";
+      if (block && !clipsX && style.overflowX === "visible" && el.scrollWidth > el.clientWidth + 1) {
+        found.push(`runs out at the side: ${name}`);
+      }
       if (style.webkitLineClamp !== "none" && style.webkitLineClamp !== "") found.push(`clamped: ${name}`);
 
       const fontSize = parseFloat(style.fontSize);
@@ -136,6 +151,11 @@ export async function layoutFaults(page: Page, view: string): Promise<string[]> 
 
     // Two texts drawn over each other. The text's own glyph boxes count, clipped by its own box and every box
     // that scrolls or clips it; a parent and its child are one text, and the page under an open modal sheet is out of play.
+    const ancestors = (el: HTMLElement) => {
+      const up: HTMLElement[] = [];
+      for (let at = el.parentElement; at && at !== document.body; at = at.parentElement) up.push(at);
+      return up;
+    };
     const clipped = (el: HTMLElement, rect: DOMRect): DOMRect | null => {
       let { left, top, right, bottom } = rect;
       for (let up: HTMLElement | null = el; up && up !== document.body; up = up.parentElement) {
@@ -155,6 +175,52 @@ export async function layoutFaults(page: Page, view: string): Promise<string[]> 
         el,
         rects: rects.map((r) => clipped(el, r)).filter((r): r is DOMRect => r !== null),
       }));
+    // A bar that stays put (a sticky footer, the hand of cards) lies over the page on purpose while the page
+    // can still scroll the text out from under it; a text it covers with no scroll left is hidden for good.
+    const barOf = (el: HTMLElement) =>
+      [el, ...ancestors(el)].find((up) => ["fixed", "sticky"].includes(getComputedStyle(up).position));
+    const scrollerOf = (el: HTMLElement) =>
+      ancestors(el).find(
+        (up) => /auto|scroll/.test(getComputedStyle(up).overflowY) && up.scrollHeight > up.clientHeight,
+      ) ?? document.scrollingElement!;
+    const scrollsFree = (text: HTMLElement, textRect: DOMRect, bar: HTMLElement) => {
+      const scroller = scrollerOf(text);
+      const barRect = bar.getBoundingClientRect();
+      const below = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop;
+      if (barRect.top > textRect.top) return below >= textRect.bottom - barRect.top;
+      return scroller.scrollTop >= barRect.bottom - textRect.top;
+    };
+    // A banner laid over the whole of its card, near opaque, hides the card's words under it on purpose.
+    const coverOf = (el: HTMLElement) =>
+      [el, ...ancestors(el)].find((up) => {
+        const style = getComputedStyle(up);
+        if (style.position !== "absolute" || !(up.offsetParent instanceof HTMLElement)) return false;
+        const [box, under] = [up.getBoundingClientRect(), up.offsetParent.getBoundingClientRect()];
+        const alpha = style.backgroundColor.startsWith("rgba")
+          ? Number(style.backgroundColor.match(/[\d.]+(?=\)$)/)?.[0] ?? 0)
+          : 1;
+        const whole = (["left", "top", "right", "bottom"] as const).every(
+          (side) => Math.abs(box[side] - under[side]) <= 1,
+        );
+        return whole && alpha >= 0.9;
+      });
+    const covered = (one: HTMLElement, other: HTMLElement) => {
+      const cover = coverOf(one);
+      return cover !== undefined && !cover.contains(other) && cover.offsetParent!.contains(other);
+    };
+    const layered = (
+      one: (typeof inPlay)[number],
+      other: (typeof inPlay)[number],
+      r: DOMRect,
+      s: DOMRect,
+    ) => {
+      if (covered(one.el, other.el) || covered(other.el, one.el)) return true;
+      const [barA, barB] = [barOf(one.el), barOf(other.el)];
+      if (barA === barB) return false;
+      if (barA && !barB) return scrollsFree(other.el, s, barA);
+      if (barB && !barA) return scrollsFree(one.el, r, barB);
+      return false;
+    };
     const reported = new Set<string>();
     for (let a = 0; a < inPlay.length; a++) {
       for (let b = a + 1; b < inPlay.length; b++) {
@@ -166,7 +232,7 @@ export async function layoutFaults(page: Page, view: string): Promise<string[]> 
             // A glyph box runs a little above and below its letters: lines set tight touch without a clash.
             const across = Math.min(r.right, s.right) - Math.max(r.left, s.left);
             const down = Math.min(r.bottom, s.bottom) - Math.max(r.top, s.top);
-            return across > 2 && down > Math.min(r.height, s.height) * 0.3;
+            return across > 2 && down > Math.min(r.height, s.height) * 0.3 && !layered(one, other, r, s);
           }),
         );
         if (!meets) continue;
