@@ -19,13 +19,35 @@ export async function settled(page: Page): Promise<void> {
       .getAnimations()
       .every((a) => a.playState !== "running" || a.effect?.getComputedTiming().iterations === Infinity),
   );
+  // A smooth scroll (the talk tab bringing a stamp's words into view) is no animation: wait for it to rest.
+  await page.evaluate(async () => {
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    let still = 0;
+    for (let last = scrollY, tries = 0; still < 3 && tries < 120; tries++) {
+      await frame();
+      still = scrollY === last ? still + 1 : 0;
+      last = scrollY;
+    }
+  });
 }
 
 export async function layoutFaults(page: Page, view: string): Promise<string[]> {
   await settled(page);
   const faults = await page.evaluate(() => {
+    // A loop (a breathing button, a turning sun, a logo's shake now and then) is read in the pose it starts
+    // from and comes back to, not at whatever moment of its swing the read falls on.
+    const loops = document
+      .getAnimations()
+      .filter((a) => a.playState === "running" && a.effect?.getComputedTiming().iterations === Infinity);
+    const swings = loops.map((loop) => loop.currentTime);
+    for (const loop of loops) {
+      loop.pause();
+      loop.currentTime = 0;
+    }
     const found: string[] = [];
-    if (document.documentElement.scrollWidth > innerWidth + 1) {
+    // The phone's width: a page too wide makes a mobile browser widen its window past it to show it all.
+    const screenWidth = document.documentElement.clientWidth;
+    if (document.documentElement.scrollWidth > screenWidth + 1) {
       found.push(`the page is ${document.documentElement.scrollWidth} px wide`);
     }
     const nameOf = (el: Element) =>
@@ -46,7 +68,7 @@ export async function layoutFaults(page: Page, view: string): Promise<string[]> 
         getComputedStyle(el).position === "fixed" &&
         box.left <= 0 &&
         box.top <= 0 &&
-        box.right >= innerWidth &&
+        box.right >= screenWidth &&
         box.bottom >= innerHeight
       );
     });
@@ -169,6 +191,27 @@ export async function layoutFaults(page: Page, view: string): Promise<string[]> 
       }
       return right - left > 0 && bottom - top > 0 ? new DOMRect(left, top, right - left, bottom - top) : null;
     };
+    // Text that runs past a box around it that hides what overflows, or off the side of the screen, is cut
+    // as surely as text its own box cuts; only a box that scrolls lets a text run on past its edge.
+    for (const { el, rects } of boxes) {
+      const cut = (() => {
+        let scrollsAcross = false;
+        for (const up of ancestors(el)) {
+          const style = getComputedStyle(up);
+          const box = up.getBoundingClientRect();
+          const hides = (overflow: string) => overflow === "hidden" || overflow === "clip";
+          if (/auto|scroll/.test(style.overflowX)) scrollsAcross = true;
+          for (const r of rects) {
+            if (hides(style.overflowX) && (r.left < box.left - 1 || r.right > box.right + 1)) return up;
+            if (hides(style.overflowY) && (r.top < box.top - 1 || r.bottom > box.bottom + 1)) return up;
+          }
+        }
+        const offScreen = rects.some((r) => r.left < -1 || r.right > screenWidth + 1);
+        return !scrollsAcross && offScreen ? document.documentElement : null;
+      })();
+      if (cut) found.push(`cut by ${cut === document.documentElement ? "the screen's edge" : nameOf(cut)}: ${nameOf(el)}`);
+    }
+
     const inPlay = boxes
       .filter(({ el }) => !topModal || topModal.contains(el))
       .map(({ el, rects }) => ({
@@ -187,7 +230,8 @@ export async function layoutFaults(page: Page, view: string): Promise<string[]> 
       const scroller = scrollerOf(text);
       const barRect = bar.getBoundingClientRect();
       const below = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop;
-      if (barRect.top > textRect.top) return below >= textRect.bottom - barRect.top;
+      // A bar in the lower half of the screen is a foot bar: the text must scroll up out from under it.
+      if (barRect.top + barRect.height / 2 > innerHeight / 2) return below >= textRect.bottom - barRect.top;
       return scroller.scrollTop >= barRect.bottom - textRect.top;
     };
     // A banner laid over the whole of its card, near opaque, hides the card's words under it on purpose.
@@ -241,6 +285,10 @@ export async function layoutFaults(page: Page, view: string): Promise<string[]> 
         reported.add(fault);
       }
     }
+    loops.forEach((loop, i) => {
+      loop.currentTime = swings[i] ?? 0;
+      loop.play();
+    });
     return found;
   });
   return faults.map((fault) => `${view}: ${fault}`);
