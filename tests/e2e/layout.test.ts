@@ -1,6 +1,6 @@
 import { languageList } from "../../src/text";
 import { expect, test } from "./fixtures";
-import { layoutFaults, layoutFaultsAtSizes } from "./layout";
+import { doubleText, layoutFaults, layoutFaultsAtSizes } from "./layout";
 import { expressTour, firstCaseTour } from "./tours";
 
 // Every language through both case walks, each view read at both phone sizes on the way.
@@ -21,10 +21,23 @@ for (const code of languageList) {
   }
 }
 
-test("the layout check sees split words, cut, clamped, lone and overlapping text, and lets drawn hyphens and tilted stamps be", async ({
+// Large text (WCAG 1.4.4, 1.4.10): German runs longest, and the case walk has the most boxes of fixed height.
+test("de: at twice the text size no text is cut and no page is wider than the phone on the express case", async ({
+  page,
+}) => {
+  const found: string[] = [];
+  await expressTour(page, "de", async (view) => {
+    await doubleText(page);
+    found.push(...(await layoutFaults(page, `${view} at 200 %`, true)));
+  });
+  expect(found).toEqual([]);
+});
+
+test("the layout check sees split words, cut, clamped, lone and overlapping text, and lets drawn hyphens, tilted stamps and a foot bar over text that scrolls free be", async ({
   page,
 }) => {
   await page.setContent(`
+    <meta name="viewport" content="width=device-width">
     <p style="width: 60px; overflow-wrap: anywhere">Wohnzimmerkatze</p>
     <p style="width: 60px">Küchenschrank</p>
     <p style="width: 80px; overflow: hidden; white-space: nowrap">a line too long for its box</p>
@@ -37,6 +50,11 @@ test("the layout check sees split words, cut, clamped, lone and overlapping text
     <div style="display: flex; flex-direction: column; line-height: 1; gap: 0">
       <span>tight</span><span>lines</span>
     </div>
+    <div style="width: 50px; overflow: hidden"><span style="white-space: nowrap">Kuschelsofa</span></div>
+    <p style="position: fixed; top: 0; left: 340px; margin: 0; white-space: nowrap">Wackelkontakt</p>
+    <p style="position: absolute; top: 790px; left: 10px; margin: 0">scrolls out from under the bar</p>
+    <div style="position: absolute; top: 1500px; height: 10px"></div>
+    <nav style="position: fixed; bottom: 0; left: 0; right: 0; height: 100px; background: #fff">Next case</nav>
     <b style="display: inline-block; rotate: -8deg; font-size: 30px; margin-top: 20px">ALIBI</b>
     <b style="display: inline-block; rotate: 8deg; font-size: 30px">ALIBI</b>`);
   expect(await layoutFaults(page, "fixture")).toEqual([
@@ -46,6 +64,8 @@ test("the layout check sees split words, cut, clamped, lone and overlapping text
     'fixture: cut at the foot: <p> "two lines of room for four of words"',
     'fixture: clamped: <p> "two lines of room for four of words"',
     'fixture: "す" alone on the last line of <p> "アライグマです"',
+    'fixture: cut by <div> "Kuschelsofa": <span> "Kuschelsofa"',
+    'fixture: cut by the screen\'s edge: <p> "Wackelkontakt"',
     'fixture: <span> "under" and <b> "over" overlap',
   ]);
 });

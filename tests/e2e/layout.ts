@@ -31,9 +31,13 @@ export async function settled(page: Page): Promise<void> {
   });
 }
 
-export async function layoutFaults(page: Page, view: string): Promise<string[]> {
+/**
+ * The faults of the view as it stands. `cutOnly`: only text cut off and a page too wide, for large text,
+ * where words may run long and lines wrap where they must (WCAG asks for no loss, not for a fine break).
+ */
+export async function layoutFaults(page: Page, view: string, cutOnly = false): Promise<string[]> {
   await settled(page);
-  const faults = await page.evaluate(() => {
+  const faults = await page.evaluate((cutOnly) => {
     // A loop (a breathing button, a turning sun, a logo's shake now and then) is read in the pose it starts
     // from and comes back to, not at whatever moment of its swing the read falls on.
     const loops = document
@@ -91,6 +95,15 @@ export async function layoutFaults(page: Page, view: string): Promise<string[]> 
       const clipsY = style.overflowY === "hidden" || style.overflowY === "clip";
       if (clipsX && el.scrollWidth > el.clientWidth + 1) found.push(`cut at the side: ${name}`);
       if (clipsY && el.scrollHeight > el.clientHeight + 2) found.push(`cut at the foot: ${name}`);
+      boxes.push({ el, rects: [] });
+      if (cutOnly) {
+        const range = document.createRange();
+        for (const node of texts) {
+          range.selectNodeContents(node);
+          boxes.at(-1)!.rects.push(...[...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0));
+        }
+        continue;
+      }
       // A word too long for its box runs out of it unseen by the clip checks, into whatever is beside it.
       const block = style.display !== "inline" && style.display !== "contents";
       if (block && !clipsX && style.overflowX === "visible" && el.scrollWidth > el.clientWidth + 1) {
@@ -137,12 +150,12 @@ export async function layoutFaults(page: Page, view: string): Promise<string[]> 
           }
         }
       }
-      boxes.push({ el, rects: rects.filter((r) => r.width > 0 && r.height > 0) });
+      boxes.at(-1)!.rects.push(...rects.filter((r) => r.width > 0 && r.height > 0));
     }
 
     // A letter alone on the last line of a paragraph (a Japanese word's tail, a one-letter word) reads as
     // a break gone wrong; what is one letter to begin with is left be.
-    for (const el of document.querySelectorAll<HTMLElement>("body *")) {
+    for (const el of cutOnly ? [] : document.querySelectorAll<HTMLElement>("body *")) {
       const style = getComputedStyle(el);
       if (style.display === "inline" || style.display === "contents" || !seen(el, style)) continue;
       if (![...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim())) continue;
@@ -209,10 +222,14 @@ export async function layoutFaults(page: Page, view: string): Promise<string[]> 
         const offScreen = rects.some((r) => r.left < -1 || r.right > screenWidth + 1);
         return !scrollsAcross && offScreen ? document.documentElement : null;
       })();
-      if (cut) found.push(`cut by ${cut === document.documentElement ? "the screen's edge" : nameOf(cut)}: ${nameOf(el)}`);
+      if (cut)
+        found.push(
+          `cut by ${cut === document.documentElement ? "the screen's edge" : nameOf(cut)}: ${nameOf(el)}`,
+        );
     }
 
     const inPlay = boxes
+      .filter(() => !cutOnly)
       .filter(({ el }) => !topModal || topModal.contains(el))
       .map(({ el, rects }) => ({
         el,
@@ -290,7 +307,7 @@ export async function layoutFaults(page: Page, view: string): Promise<string[]> 
       loop.play();
     });
     return found;
-  });
+  }, cutOnly);
   return faults.map((fault) => `${view}: ${fault}`);
 }
 
@@ -310,4 +327,35 @@ export async function layoutFaultsAtSizes(page: Page, view: string): Promise<str
   }
   if (start) await page.setViewportSize(start);
   return found;
+}
+
+/**
+ * Text at twice its size, as a phone's text-size setting sets it: every size the style sheets give in px
+ * or vw (the game sizes its type in px) is doubled, line heights in px too, so boxes must make room.
+ * Style sheets loaded later are doubled when next called; each only once.
+ */
+export async function doubleText(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const done = ((window as { doubledSheets?: WeakSet<CSSStyleSheet> }).doubledSheets ??= new WeakSet());
+    const twice = (value: string) =>
+      value.replace(/(\d*\.?\d+)(px|vw)/g, (_, n: string, unit: string) => `${Number(n) * 2}${unit}`);
+    const walk = (rules: CSSRuleList) => {
+      for (const rule of rules) {
+        if (rule instanceof CSSStyleRule) {
+          for (const property of ["font-size", "line-height"]) {
+            const value = rule.style.getPropertyValue(property);
+            if (/px|vw/.test(value)) {
+              rule.style.setProperty(property, twice(value), rule.style.getPropertyPriority(property));
+            }
+          }
+        }
+        if ("cssRules" in rule) walk((rule as CSSGroupingRule).cssRules);
+      }
+    };
+    for (const sheet of document.styleSheets) {
+      if (done.has(sheet)) continue;
+      done.add(sheet);
+      walk(sheet.cssRules);
+    }
+  });
 }
