@@ -93,7 +93,7 @@ describe("NightTab map and walks", () => {
     await enter(tab, "Kitchen");
     expect(tab.findAll(".walk .step").map((b) => b.text())).toEqual([
       "‹\u00a0Bedroom",
-      "🗺️ House map",
+      "🗺️\u00a0House map",
       "Living\u00a0›",
     ]);
     await tab.find(".walk .map").trigger("click");
