@@ -63,7 +63,7 @@ describe("DawnSheet", () => {
       { coffee: 0, adsWatched: 3, fish: 49 },
       [
         { text: "50 fish · +60 minyou have 49", off: true },
-        { text: "↺ Start the night over", off: false },
+        { text: "↺\u00a0Start the night over", off: false },
         { text: "Let it go", off: false },
       ],
     ],
@@ -72,7 +72,7 @@ describe("DawnSheet", () => {
       { coffee: 0, adsWatched: 3, fish: 50 },
       [
         { text: "50 fish · +60 minyou have 50", off: false },
-        { text: "↺ Start the night over", off: false },
+        { text: "↺\u00a0Start the night over", off: false },
         { text: "Let it go", off: false },
       ],
     ],
@@ -83,7 +83,7 @@ describe("DawnSheet", () => {
         { text: "Drink a coffee · +60 minyou have 2", off: false },
         { text: "Coffee for Mochi · +60 min ▶ ada short ad keeps the case going (2 left today)", off: false },
         { text: "50 fish · +60 minyou have 10", off: true },
-        { text: "↺ Start the night over", off: false },
+        { text: "↺\u00a0Start the night over", off: false },
         { text: "Let it go", off: false },
       ],
     ],

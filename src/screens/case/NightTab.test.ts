@@ -92,9 +92,9 @@ describe("NightTab map and walks", () => {
     const { tab } = setup();
     await enter(tab, "Kitchen");
     expect(tab.findAll(".walk .step").map((b) => b.text())).toEqual([
-      "‹ Bedroom",
-      "🗺️ House map",
-      "Living ›",
+      "‹\u00a0Bedroom",
+      "🗺️\u00a0House map",
+      "Living\u00a0›",
     ]);
     await tab.find(".walk .map").trigger("click");
     expect(tab.find(".night-map").exists()).toBe(true);

@@ -81,7 +81,7 @@ describe("ResultScreen", () => {
   it("draws the story and the way on in its first frame, and every card under them soon after", async () => {
     const { screen, platform, button } = await ended({ mode: "daily" }, true);
     expect(screen.find("h1").text()).toBe("Raccoon caught!");
-    expect(button("Next case ›")).toBeDefined();
+    expect(button("Next case\u00a0›")).toBeDefined();
     expect(screen.find(".body").text()).toBe("");
     await drawnWhole(platform);
     for (const part of [".loot", ".double", ".rank", ".share", ".cracked"])
@@ -265,7 +265,7 @@ describe("ResultScreen", () => {
     ["a full case", "full", "full"],
   ] as const)("goes on from %s with the next mode", async (_, mode, next) => {
     const { game, button } = await ended({ mode });
-    await button("Next case ›")!.trigger("click");
+    await button("Next case\u00a0›")!.trigger("click");
     expect(game.state.mode).toBe(next);
     expect(game.state.screen).toBe("case");
     expect(game.state.payout).toBeNull();
