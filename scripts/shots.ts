@@ -50,6 +50,8 @@ const scrolled = new Set([
   "home",
   "shop",
   "settings",
+  "transfer-merge",
+  "stats",
   "menu-boss",
   "home-full",
 ]);

@@ -58,8 +58,9 @@ export async function layoutFaults(page: Page, view: string, cutOnly = false): P
       `<${el.tagName.toLowerCase()}${el.className && typeof el.className === "string" ? ` class="${el.className}"` : ""}> "${el.textContent?.trim().slice(0, 40)}"`;
     const seen = (el: HTMLElement, style: CSSStyleDeclaration) => {
       const box = el.getBoundingClientRect();
-      // The live region is one pixel on purpose; hidden things are not seen.
-      if (box.width <= 2 || box.height <= 2 || el.closest("[hidden]")) return false;
+      // The live region is one pixel on purpose; hidden things are not seen, nor what is there for screen
+      // readers only (the tables behind the charts).
+      if (box.width <= 2 || box.height <= 2 || el.closest("[hidden], .visually-hidden")) return false;
       return style.visibility !== "hidden" && el.checkVisibility({ opacityProperty: true });
     };
     // An open modal sheet, or a scene laid over the whole screen (the unmasking), puts the page under a
@@ -163,6 +164,12 @@ export async function layoutFaults(page: Page, view: string, cutOnly = false): P
       const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
       const range = document.createRange();
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        // A block inside (a place under a mode's name) is a paragraph of its own, read when it comes.
+        let block = node.parentElement;
+        while (block && block !== el && ["inline", "contents"].includes(getComputedStyle(block).display)) {
+          block = block.parentElement;
+        }
+        if (block !== el) continue;
         const text = node.textContent ?? "";
         for (let i = 0; i < text.length; i++) {
           if (/\s|\u00ad/.test(text[i]!)) continue;

@@ -23,6 +23,7 @@ export type View =
   | "found-card"
   | "talk-stamp"
   | "notes"
+  | "told"
   | "dawn"
   | "break"
   | "result-lost"
@@ -33,7 +34,9 @@ export type View =
   | "home"
   | "shop"
   | "settings"
+  | "transfer-merge"
   | "survey"
+  | "stats"
   | "menu-boss"
   | "gang-boss"
   | "home-full";
@@ -125,6 +128,12 @@ export async function expressTour(page: Page, code: LanguageCode, at: At): Promi
   await at("talk-stamp");
   await p.openTab("notes");
   await at("notes");
+  // The case told in one paragraph, open over the notes.
+  await page.getByRole("button", { name: p.ui.describe.button }).tap();
+  const told = page.getByRole("region", { name: p.ui.describe.title });
+  await told.getByRole("button", { name: p.ui.describe.close }).waitFor();
+  await at("told");
+  await told.getByRole("button", { name: p.ui.describe.close }).tap();
 
   // The white fur proves nothing to Miso: eight misses spend what is left of the night.
   await p.openTab("talk");
@@ -163,6 +172,49 @@ export const wellOnSave = {
   streak: { count: 4, best: 6, last: "2026-12-18", freezes: 1, freezeRefill: "2026-12-15" },
   dailySolved: { "2026-12-16": { seconds: 95, hints: 0, wrong: 1 } },
   archiveUnlocked: ["2026-12-15"],
+  // Enough cases for every chart of the stats screen.
+  history: [
+    {
+      id: "a.1",
+      date: "2026-12-15",
+      mode: "archive",
+      place: "home",
+      solved: true,
+      stars: 2,
+      seconds: 150,
+      daily: true,
+    },
+    {
+      id: "a.2",
+      date: "2026-12-16",
+      mode: "daily",
+      place: "home",
+      solved: true,
+      stars: 3,
+      seconds: 95,
+      daily: true,
+    },
+    {
+      id: "a.3",
+      date: "2026-12-17",
+      mode: "express",
+      place: "garden",
+      solved: true,
+      stars: 1,
+      seconds: 70,
+      daily: false,
+    },
+    {
+      id: "a.4",
+      date: "2026-12-18",
+      mode: "challenge",
+      place: "home",
+      solved: false,
+      stars: 0,
+      seconds: 420,
+      daily: false,
+    },
+  ],
 } as const;
 
 /** The whole gang caught and today's case solved: the boss waits, every piece is placed, the gift taken. */
@@ -203,12 +255,23 @@ export async function sideTour(page: Page, code: LanguageCode, at: At): Promise<
   await page.getByRole("button", { name: ui.menu.settings, exact: true }).tap();
   await p.screenTitle(ui.settings.title).waitFor();
   await at("settings");
+  // This phone's own code pasted back: the merge preview, with nothing new to bring.
+  const transfer = page.getByRole("region", { name: ui.transfer.title });
+  const own = await transfer.getByRole("textbox", { name: ui.transfer.code }).inputValue();
+  await transfer.getByRole("textbox", { name: ui.transfer.paste }).fill(own);
+  await transfer.getByRole("button", { name: ui.transfer.check }).tap();
+  await transfer.getByRole("group", { name: ui.transfer.holds }).waitFor();
+  await at("transfer-merge");
   await page.getByRole("button", { name: ui.test.answer }).tap();
   const survey = page.getByRole("dialog", { name: ui.test.surveyTitle });
   await survey.waitFor();
   await at("survey");
   await survey.getByRole("button", { name: ui.test.skip }).tap();
   await survey.waitFor({ state: "hidden" });
+  // From the settings' stats line to the stats, whose back button leads to the menu.
+  await page.getByRole("button", { name: contains(ui.stats.open) }).tap();
+  await p.screenTitle(ui.stats.title).waitFor();
+  await at("stats");
   await p.back();
 }
 
