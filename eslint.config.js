@@ -44,8 +44,9 @@ function layerRule(layer, tests) {
         group: [
           `**/${other}/*`,
           ...(tests && other === "play" ? ["!**/play/testing"] : []),
-          // The squeezed progress code stays out of the first load: only the settings reach it.
-          ...(other === "progress" ? ["!**/progress/compact"] : []),
+          // The squeezed progress code and the stats stay out of the first load: only their screens reach
+          // them (a module the index re-exports lands in the first script).
+          ...(other === "progress" ? ["!**/progress/compact", "!**/progress/stats"] : []),
         ],
         message: `Reach ${other} through its index.`,
       })),

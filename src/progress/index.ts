@@ -7,6 +7,5 @@ export * from "./shop";
 export * from "./stored";
 export * from "./transfer";
 export * from "./history";
-export * from "./stats";
 export * from "./merge";
 export * from "./changes";

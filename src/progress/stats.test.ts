@@ -1,17 +1,15 @@
 import { describe, expect, it } from "vitest";
+import { defaultSave, type PlayedCase, type SaveRecord } from ".";
 import {
   calendarWeeks,
   dailyCalendar,
-  defaultSave,
   modeTallies,
   modeTimes,
   solveTimes,
   starCounts,
   statsTotals,
   weekday,
-  type PlayedCase,
-  type SaveRecord,
-} from ".";
+} from "./stats";
 
 const today = "2026-12-19"; // a Saturday
 
