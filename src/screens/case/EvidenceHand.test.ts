@@ -23,7 +23,7 @@ const cards: HandCard[] = Array.from({ length: 12 }, (_, n) => ({
 
 describe("EvidenceHand on a phone", () => {
   it("draws the cards in sight first and the rest a frame later, in order, none dealt in", async () => {
-    innerWidth = 390;
+    window.innerWidth = 390;
     const game = createTestGame(createTestPlatform());
     game.startCase("express");
     mount(EvidenceHand, {
