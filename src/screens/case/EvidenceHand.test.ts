@@ -14,7 +14,7 @@ const painted = () => new Promise<void>((done) => requestAnimationFrame(() => se
 /** A deep night's hand: more found clues than a phone's row shows at once. */
 const cards: HandCard[] = Array.from({ length: 12 }, (_, n) => ({
   key: `clue:c${n}`,
-  ref: { kind: "clue", id: `c${n}` },
+  ref: { type: "clue", id: `c${n}` },
   sentence: `Clue number ${n}`,
   item: "tv",
   speaker: "",
