@@ -19,6 +19,9 @@ function setup(casesSolved: number) {
   return { game, screen };
 }
 
+/** Until the screen's first frame is painted and the moment after it. */
+const painted = () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+
 describe("the case told in one paragraph", () => {
   it.each([
     ["the tutorial, in the first row", 0, ".row:not(.second)"],
@@ -33,6 +36,7 @@ describe("the case told in one paragraph", () => {
 
   it("follows the night in its region, never announced", async () => {
     const { game, screen } = setup(5);
+    await painted();
     const region = screen.find("#case-told");
     expect(region.element.closest("[aria-live]")).toBeNull();
     expect(region.find("h2").text()).toBe("The case so far");
@@ -42,6 +46,18 @@ describe("the case told in one paragraph", () => {
     game.revealItem(clue.item);
     await nextTick();
     expect(region.text()).toContain(clueSentence(c, clue));
+    screen.unmount();
+  });
+
+  it("keeps its region from the first frame and tells the case at once when opened before the next", async () => {
+    const { screen } = setup(5);
+    const paragraph = () => screen.find("#case-told .paragraph").text();
+    expect(screen.find("#case-told h2").text()).toBe("The case so far");
+    await screen.find("button[aria-controls='case-told']").trigger("click");
+    const opened = paragraph();
+    expect(opened).not.toBe("");
+    await painted();
+    expect(paragraph()).toBe(opened);
     screen.unmount();
   });
 });

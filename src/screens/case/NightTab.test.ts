@@ -214,6 +214,19 @@ describe("NightTab glints", () => {
     expect(glinting(tab)).toEqual([]);
     expect(gadget(tab, 1).text()).toContain("shows unfound clues, 5 s");
   });
+
+  it.each([
+    ["the map", false],
+    ["a room", true],
+  ])("leaves %s undrawn while the clock ticks and nothing changes", async (_view, inRoom) => {
+    const { platform, tab } = setup({ tutorial: true });
+    if (inRoom) await enter(tab, "Hall");
+    const view = tab.findComponent({ name: inRoom ? "RoomView" : "NightMap" });
+    const drawn = view.vm.$.subTree;
+    platform.advance(1000);
+    await nextTick();
+    expect(view.vm.$.subTree).toBe(drawn);
+  });
 });
 
 describe("NightTab gadgets", () => {

@@ -47,6 +47,12 @@ export function itemsWithUnfoundClues(c: Pick<Case, "clues">, found: readonly st
   return new Set(c.clues.filter((clue) => !found.includes(clue.id)).map((clue) => clue.item));
 }
 
+export function sameItems(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
+  if (a.size !== b.size) return false;
+  for (const item of a) if (!b.has(item)) return false;
+  return true;
+}
+
 export function roomItems(items: readonly Item[], room: string): Item[] {
   return items.filter((item) => item.room === room);
 }
