@@ -8,12 +8,11 @@
 
 import { deflateSync, Inflate } from "fflate";
 import {
+  codeOf,
+  codeText,
   crc32,
   fromBase64url,
-  padding,
   readTransferCode,
-  toBase64url,
-  transferHash,
   transferLinkHash,
   transferVersion,
   type TransferRead,
@@ -37,13 +36,11 @@ function plainJson(code: string): string | null {
 }
 
 function compactOf(json: string): string {
-  const body = compactPrefix + toBase64url(deflateSync(new TextEncoder().encode(json), { level: 9 }));
-  return `${body}.${crc32(body)}`;
+  return codeOf(compactPrefix, deflateSync(new TextEncoder().encode(json), { level: 9 }));
 }
 
 function plainOf(json: string): string {
-  const body = `WB${transferVersion}.` + toBase64url(new TextEncoder().encode(json));
-  return `${body}.${crc32(body)}`;
+  return codeOf(`WB${transferVersion}.`, new TextEncoder().encode(json));
 }
 
 /** The plain code (as the face gives it) squeezed; a text that is no plain code comes back as it was. */
@@ -85,9 +82,7 @@ function inflated(bytes: Uint8Array): Uint8Array | null {
  * inflating) and then read by every rule of the plain code, so both kinds are refused for the same faults.
  */
 export function readAnyTransferCode(pasted: string): TransferRead {
-  const spaced = pasted.replace(padding, "");
-  const linked = spaced.indexOf(transferHash);
-  const text = linked < 0 ? spaced : spaced.slice(linked + transferHash.length);
+  const text = codeText(pasted);
   if (!text.startsWith(compactPrefix)) return readTransferCode(pasted);
   const split = text.lastIndexOf(".");
   if (split < compactPrefix.length) return { ok: false, fault: "cut" };

@@ -70,9 +70,21 @@ export function transferLinkHash(code: string): string {
   return transferHash + code;
 }
 
-export function transferCode(save: SaveRecord): string {
-  const body = prefix + toBase64url(new TextEncoder().encode(serializeSave(save)));
+/** A code of either kind: its prefix, the bytes in base64url, "." and the checksum of all before it. */
+export function codeOf(codePrefix: string, bytes: Uint8Array): string {
+  const body = codePrefix + toBase64url(bytes);
   return `${body}.${crc32(body)}`;
+}
+
+export function transferCode(save: SaveRecord): string {
+  return codeOf(prefix, new TextEncoder().encode(serializeSave(save)));
+}
+
+/** The code in a pasted text: without the spaces a messenger adds, and out of a link pasted whole. */
+export function codeText(pasted: string): string {
+  const spaced = pasted.replace(padding, "");
+  const linked = spaced.indexOf(transferHash);
+  return linked < 0 ? spaced : spaced.slice(linked + transferHash.length);
 }
 
 /** Same shape, same values, in any key order. */
@@ -95,7 +107,7 @@ function sameValue(a: unknown, b: unknown): boolean {
 const laterFields: Partial<SaveRecord> = { paidNight: "", history: [] };
 
 /** Line breaks and spaces a messenger adds, and the invisible joiners some keyboards slip in. */
-export const padding = /[\s\u200b-\u200d\u2060\ufeff]/g;
+const padding = /[\s\u200b-\u200d\u2060\ufeff]/g;
 
 /** The text after the "." has eight hex digits; what comes before is all a code can hold. */
 const endOfCode = /^[\w.-]*\.[0-9a-f]{8}$/;
@@ -107,10 +119,7 @@ const endOfCode = /^[\w.-]*\.[0-9a-f]{8}$/;
  */
 export function readTransferCode(pasted: string): TransferRead {
   const fail = (fault: TransferFault): TransferRead => ({ ok: false, fault });
-  const spaced = pasted.replace(padding, "");
-  // A link pasted whole holds the code after its fragment's name.
-  const linked = spaced.indexOf(transferHash);
-  const text = linked < 0 ? spaced : spaced.slice(linked + transferHash.length);
+  const text = codeText(pasted);
   const version = /^WB(\d+)\./.exec(text);
   if (!version) {
     if (text.length >= 2 && prefix.startsWith(text)) return fail("cut");
