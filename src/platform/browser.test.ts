@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createBrowserPlatform } from "./index";
+import { rangeReach } from "./browser";
 
 const originalTimeZone = process.env.TZ;
 
@@ -248,5 +249,45 @@ describe("browser clock and dates", () => {
     expect(Format.mock.calls.map(([language]) => language)).toEqual(["it"]);
     expect(platform.formatDate("2026-12-19", "it")).toBe("sab 19 dic");
     expect(Format).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("font faces loaded ahead", () => {
+  it.each([
+    ["U+20-7E,U+A0-A1,U+2212", 0x2212],
+    ["U+2192", 0x2192],
+    ["U+A0,U+3042,U+4E00-9FFF", 0x9fff],
+    ["U+30??", 0x30ff],
+    ["", 0],
+  ])("reads how far %j reaches", (range, highest) => {
+    expect(rangeReach(range)).toBe(highest);
+  });
+
+  it.each([
+    ["en", ["latin", "arrow"]],
+    ["ja", ["latin", "arrow", "kana"]],
+  ])("loads in idle time the faces %s may draw, and none already loaded", (code, loaded) => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "requestAnimationFrame", "requestIdleCallback"] });
+    const asked: string[] = [];
+    const face = (name: string, unicodeRange: string, status = "unloaded") => ({
+      status,
+      unicodeRange,
+      load: () => (asked.push(name), Promise.resolve()),
+    });
+    const faces = [
+      face("latin", "U+20-7E"),
+      face("arrow", "U+2192"),
+      face("kana", "U+3042-3093"),
+      face("drawn", "U+20-7E", "loaded"),
+    ];
+    Object.defineProperty(document, "fonts", { configurable: true, value: faces });
+    try {
+      createBrowserPlatform().setDocumentLanguage(code);
+      expect(asked).toEqual([]);
+      vi.runAllTimers();
+      expect(asked).toEqual(loaded);
+    } finally {
+      delete (document as { fonts?: unknown }).fonts;
+    }
   });
 });

@@ -241,6 +241,30 @@ function backgroundGenerator(): ((request: unknown) => Promise<unknown>) | undef
     });
 }
 
+/** The highest code point a face's `unicode-range` reaches ("U+20-7E,U+2192" reaches 0x2192). */
+export function rangeReach(range: string): number {
+  let highest = 0;
+  for (const [, from, to] of range.matchAll(/U\+([0-9A-F?]+)(?:-([0-9A-F]+))?/gi)) {
+    highest = Math.max(highest, parseInt((to ?? from ?? "0").replace(/\?/g, "F"), 16));
+  }
+  return highest;
+}
+
+/**
+ * The faces a language's screens may draw, loaded in idle time: a rare glyph (▶, ✓) would otherwise fetch
+ * its face in the middle of a tap and lay the screen out twice. The CJK faces only for Japanese.
+ */
+function loadFacesAhead(code: string): void {
+  try {
+    document.fonts.forEach((face) => {
+      if (face.status !== "unloaded" || (code !== "ja" && rangeReach(face.unicodeRange) >= 0x3000)) return;
+      face.load().catch(() => {});
+    });
+  } catch {
+    // A browser without the font interface draws each face when it is first needed.
+  }
+}
+
 /** The real device: the one place in the game that touches browser interfaces. */
 export function createBrowserPlatform(): Platform {
   watchTouches();
@@ -270,6 +294,7 @@ export function createBrowserPlatform(): Platform {
       // The first date format of a language loads its calendar names: a long frame on a slow phone, in the
       // archive's tap. Made well after the page has loaded, so it is ready long before the archive opens.
       whenDrawnAndIdle(() => window.setTimeout(() => whenDrawnAndIdle(() => dateFormat(code)), datesAfterMs));
+      whenDrawnAndIdle(() => loadFacesAhead(code));
     },
     prefersReducedMotion,
     formatDate,
@@ -277,5 +302,9 @@ export function createBrowserPlatform(): Platform {
     claimPlay,
     persistStorage,
     generateInBackground: backgroundGenerator(),
+    afterPaint: (run) =>
+      typeof window.requestAnimationFrame === "function"
+        ? window.requestAnimationFrame(() => window.setTimeout(run, 0))
+        : window.setTimeout(run, 0),
   };
 }

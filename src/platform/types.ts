@@ -81,6 +81,8 @@ export interface Platform {
    * when the request has no case or the thread failed. Absent where the device has no such thread.
    */
   generateInBackground?(request: unknown): Promise<unknown>;
+  /** Runs `run` once the next frame is on screen. Absent where nothing is drawn: the caller runs it at once. */
+  afterPaint?(run: () => void): void;
 }
 
 /** In-memory storage whose reads and writes can be made to fail. */

@@ -317,6 +317,19 @@ describe("tones and the audio context", () => {
     expect(platform.tones).toHaveLength(2);
   });
 
+  it("resumes the context within the tap and builds its tones only once the frame is painted", () => {
+    const platform = createTestPlatform();
+    const resume = vi.fn(() => Promise.resolve());
+    watchedAudio(platform, { resume });
+    const painted: (() => void)[] = [];
+    platform.afterPaint = (run) => void painted.push(run);
+    createSound(platform).cues.coin();
+    expect(resume).toHaveBeenCalled();
+    expect(platform.tones).toEqual([]);
+    painted.forEach((run) => run());
+    expect(platform.tones.map((t) => t.frequency)).toEqual([988, 1319]);
+  });
+
   it("survives a context that refuses to resume or to make oscillators", async () => {
     const platform = createTestPlatform();
     watchedAudio(platform, { resume: () => Promise.reject(new Error("not allowed")) });

@@ -243,9 +243,15 @@ export function createSound(platform: Platform): Sound {
 
   function play(noted: string, cue: Cue): void {
     platform.noteCue(noted);
-    // One try at a context per cue, so a device without audio is asked once and not once per tone.
+    // One try at a context per cue, so a device without audio is asked once and not once per tone. The
+    // context is made and resumed within the tap (a phone opens audio only there); its tones are built once
+    // the tap's change is on screen, which a slow phone would otherwise wait for, and sound with it.
     if (audioContext()) {
-      for (const t of cue.tones) playTone(t.frequency, t.delay, t.duration, t.wave, t.gain, t.glideTo);
+      const tones = () => {
+        for (const t of cue.tones) playTone(t.frequency, t.delay, t.duration, t.wave, t.gain, t.glideTo);
+      };
+      if (platform.afterPaint) platform.afterPaint(tones);
+      else tones();
     }
     if (cue.vibration !== undefined) vibrate(cue.vibration);
   }

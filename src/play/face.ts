@@ -37,6 +37,8 @@ export function faceOf(game: GameRules) {
       clearInterval: (handle: number) => platform.clearInterval(handle),
       prefersReducedMotion: () => platform.prefersReducedMotion(),
       formatDate: (date: string, language: string) => platform.formatDate(date, language),
+      /** Runs `run` once the next frame is on screen; at once where nothing is drawn. */
+      afterPaint: (run: () => void) => (platform.afterPaint ? platform.afterPaint(run) : run()),
     },
 
     /** Which screen is up: side screens open at any tap, a case only through its start. */

@@ -17,26 +17,31 @@ const compactOptions: Intl.NumberFormatOptions & { roundingMode?: string } = {
   roundingMode: "trunc",
 };
 
+const percentOptions: Intl.NumberFormatOptions = { style: "percent", maximumFractionDigits: 0 };
+const minuteOptions: Intl.NumberFormatOptions = { style: "unit", unit: "minute", unitDisplay: "short" };
+const kinds = { full: fullOptions, compact: compactOptions, percent: percentOptions, minutes: minuteOptions };
+
+// Making a format is the slow part (the first one costs a slow phone a long frame): one per language and kind.
 const formats = new Map<string, Intl.NumberFormat>();
 
-function format(lang: LanguageCode, compact: boolean): Intl.NumberFormat {
-  const key = `${lang}:${compact ? "compact" : "full"}`;
+function numberFormat(lang: LanguageCode, kind: keyof typeof kinds): Intl.NumberFormat {
+  const key = `${lang}:${kind}`;
   let made = formats.get(key);
   if (!made) {
-    made = new Intl.NumberFormat(lang, compact ? compactOptions : fullOptions);
+    made = new Intl.NumberFormat(lang, kinds[kind]);
     formats.set(key, made);
   }
   return made;
 }
 
-// Every language of the game writes a count under a thousand as its plain digits, and building a number
-// format the first time costs a slow phone a long frame (on the first menu, say): small counts skip it.
+// Every language of the game writes a count under a thousand as its plain digits: small counts skip the
+// format altogether (the first menu draws several).
 const plainBelow = 1000;
 
 /** A count as `lang` writes it ("12,345", "12.345", "12 345"), in short form from a million ("9.9M", "990万"). */
 export function compactCount(n: number, lang: LanguageCode): string {
   if (Number.isInteger(n) && n >= 0 && n < plainBelow) return String(n);
-  return format(lang, Math.abs(n) >= compactFrom).format(n);
+  return numberFormat(lang, Math.abs(n) >= compactFrom ? "compact" : "full").format(n);
 }
 
 /**
@@ -45,17 +50,17 @@ export function compactCount(n: number, lang: LanguageCode): string {
  */
 export function percentText(share: number, lang: LanguageCode): string {
   const percent = Math.floor(share * 100 + 1e-9);
-  return new Intl.NumberFormat(lang, { style: "percent", maximumFractionDigits: 0 }).format(percent / 100);
+  return numberFormat(lang, "percent").format(percent / 100);
 }
 
 /** A number of minutes with the language's short unit ("5 min", "5 Min.", "5 分"). */
 export function minutesText(minutes: number, lang: LanguageCode): string {
-  return new Intl.NumberFormat(lang, { style: "unit", unit: "minute", unitDisplay: "short" }).format(minutes);
+  return numberFormat(lang, "minutes").format(minutes);
 }
 
 /** A span of minutes with the unit written once where the language does ("1–2 min", "1～2 分"). */
 export function minuteSpanText(from: number, to: number, lang: LanguageCode): string {
-  const format = new Intl.NumberFormat(lang, { style: "unit", unit: "minute", unitDisplay: "short" });
+  const format = numberFormat(lang, "minutes");
   // `formatRange` is newer than this lib's typings; an engine without it gets both ends written out.
   const ranged = format as Intl.NumberFormat & { formatRange?: (a: number, b: number) => string };
   return ranged.formatRange ? ranged.formatRange(from, to) : `${format.format(from)} – ${format.format(to)}`;
