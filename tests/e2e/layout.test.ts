@@ -1,7 +1,7 @@
 import { languageList } from "../../src/text";
 import { expect, test } from "./fixtures";
 import { doubleText, layoutFaults, layoutFaultsAtSizes } from "./layout";
-import { expressTour, firstCaseTour } from "./tours";
+import { expressTour, firstCaseTour, sideTour } from "./tours";
 
 // Every language through both case walks, each view read at both phone sizes on the way.
 const tours = [
@@ -21,17 +21,25 @@ for (const code of languageList) {
   }
 }
 
-// Large text (WCAG 1.4.4, 1.4.10): German runs longest, and the case walk has the most boxes of fixed height.
-test("de: at twice the text size no text is cut and no page is wider than the phone on the express case", async ({
-  page,
-}) => {
-  const found: string[] = [];
-  await expressTour(page, "de", async (view) => {
-    await doubleText(page);
-    found.push(...(await layoutFaults(page, `${view} at 200 %`, true)));
+// Large text (WCAG 1.4.4, 1.4.10): German runs longest; the case walk has the most boxes of fixed height,
+// the side screens the most grids and rows of names.
+const largeTextTours = [
+  { name: "express case", tour: expressTour },
+  { name: "side screens", tour: sideTour },
+] as const;
+
+for (const { name, tour } of largeTextTours) {
+  test(`de: at twice the text size no text is cut and no page is wider than the phone on the ${name}`, async ({
+    page,
+  }) => {
+    const found: string[] = [];
+    await tour(page, "de", async (view) => {
+      await doubleText(page);
+      found.push(...(await layoutFaults(page, `${view} at 200 %`, true)));
+    });
+    expect(found).toEqual([]);
   });
-  expect(found).toEqual([]);
-});
+}
 
 test("the layout check sees split words, cut, clamped, lone and overlapping text, and lets drawn hyphens, tilted stamps and a foot bar over text that scrolls free be", async ({
   page,

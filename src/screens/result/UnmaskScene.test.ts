@@ -54,6 +54,15 @@ describe("UnmaskScene", () => {
     expect(announce).toHaveBeenLastCalledWith(`A RACCOON! ${chip}`);
   });
 
+  it("is a region in the tab order, named by its question until the cry names it", async () => {
+    const { scene, game, at } = caught("express");
+    await nextTick();
+    expect(scene.attributes()).toMatchObject({ role: "region", tabindex: "0" });
+    expect(scene.attributes("aria-label")).toBe(`“${catName(game.state.case!.raccoon)}”…?`);
+    await at(1500);
+    expect(scene.attributes("aria-label")).toBe("A RACCOON!");
+  });
+
   it("goes from suspense to the pull at 900 ms and reveals with the unmask cue at 1500 ms", async () => {
     const { scene, platform, at } = caught("express");
     const box = () => scene.find(".box").classes();
