@@ -15,7 +15,7 @@ function flush(): void {
 }
 
 /** Runs `run` once the next frame has been painted: a task queued from the frame's own callback. */
-function afterNextPaint(run: () => void): void {
+export function afterNextPaint(run: () => void): void {
   waiting.push(run);
   if (waiting.length > 1) return;
   if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => setTimeout(flush, 0));
