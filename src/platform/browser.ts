@@ -265,6 +265,22 @@ function loadFacesAhead(code: string): void {
   }
 }
 
+type PostTask = (run: () => void, options: { priority: "user-blocking" }) => Promise<unknown>;
+
+/**
+ * Once the next frame is on screen, ahead of other waiting tasks (a screen's staged drawing): what waits
+ * for the frame is what the player just asked for.
+ */
+function afterPaint(run: () => void): void {
+  const scheduler = (window as unknown as { scheduler?: { postTask?: PostTask } }).scheduler;
+  const next = () => {
+    if (scheduler?.postTask) void scheduler.postTask(run, { priority: "user-blocking" });
+    else window.setTimeout(run, 0);
+  };
+  if (typeof window.requestAnimationFrame === "function") window.requestAnimationFrame(next);
+  else next();
+}
+
 /** The real device: the one place in the game that touches browser interfaces. */
 export function createBrowserPlatform(): Platform {
   watchTouches();
@@ -302,9 +318,6 @@ export function createBrowserPlatform(): Platform {
     claimPlay,
     persistStorage,
     generateInBackground: backgroundGenerator(),
-    afterPaint: (run) =>
-      typeof window.requestAnimationFrame === "function"
-        ? window.requestAnimationFrame(() => window.setTimeout(run, 0))
-        : window.setTimeout(run, 0),
+    afterPaint,
   };
 }
