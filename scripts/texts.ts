@@ -359,17 +359,10 @@ const typical: Typical<InterfaceTextCatalogue> = {
   transfer: {
     qrLeftOut: byCount((n) => [n] as const),
     days: byCount((n) => [n] as const),
-    changes: {
-      fish: changeSamples,
-      xp: changeSamples,
-      cases: changeSamples,
-      solvedDays: changeSamples,
-      archiveDays: changeSamples,
-      raccoons: changeSamples,
-      furniture: changeSamples,
-      gadgets: changeSamples,
-      streak: changeSamples,
-    },
+    // Every change a preview may list takes the same counts.
+    changes: Object.fromEntries(
+      Object.keys(ui.transfer.changes).map((kind) => [kind, changeSamples]),
+    ) as Record<keyof typeof ui.transfer.changes, typeof changeSamples>,
   },
   ads: { reward: [[ui.ads.rewards.coffee], ["mystery"]] },
 };

@@ -314,17 +314,10 @@ function interfaceSamples(
     transfer: {
       qrLeftOut: [counts],
       days: [counts],
-      changes: {
-        fish: changeSamples,
-        xp: changeSamples,
-        cases: changeSamples,
-        solvedDays: changeSamples,
-        archiveDays: changeSamples,
-        raccoons: changeSamples,
-        furniture: changeSamples,
-        gadgets: changeSamples,
-        streak: changeSamples,
-      },
+      // Every change a preview may list takes the same counts.
+      changes: Object.fromEntries(
+        Object.keys(ui.transfer.changes).map((kind) => [kind, changeSamples]),
+      ) as Record<keyof typeof ui.transfer.changes, typeof changeSamples>,
     },
     ads: { reward: [[...Object.values(ui.ads.rewards), "mystery"]] },
   };
