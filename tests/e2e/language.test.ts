@@ -1,7 +1,7 @@
 import { caseHeadline, type LanguageCode } from "../../src/text";
 import { expect, prepare, test } from "./fixtures";
 import { nightFor } from "./cases";
-import { Player } from "./play";
+import { Player, tapMoving } from "./play";
 import { startsWith, whole } from "./texts";
 
 const random = 0.5;
@@ -35,7 +35,7 @@ test("switching to Japanese, then Polish, in the settings: the next case draws i
     }
     await expect(p.shown(ui.night.map)).toBeVisible();
     await p.enterRoom("bathroom");
-    await p.hotspot("brush").tap({ force: true });
+    await tapMoving(p.hotspot("brush"));
     await expect(p.foundCard("brush")).toContainText(p.w.clue(night, brush));
     await p.openTab("talk");
     await expect(p.shown(p.w.testimony(night, firstWords))).toBeVisible();

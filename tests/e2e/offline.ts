@@ -8,7 +8,7 @@ import { extname, join, normalize } from "node:path";
 import type { Page } from "@playwright/test";
 import { build } from "vite";
 import { nightFor } from "./cases";
-import { Player } from "./play";
+import { Player, tapMoving } from "./play";
 
 const types: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -104,7 +104,7 @@ export async function winFirstCase(p: Player, look: (view: string) => Promise<vo
   await p.search("smartlock");
   await p.toMap();
   await p.enterRoom("bathroom");
-  await p.hotspot("brush").tap({ force: true });
+  await tapMoving(p.hotspot("brush"));
   await p.foundCard("brush").waitFor();
   await look("found card");
   await p.foundCard("brush").tap();

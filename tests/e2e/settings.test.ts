@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, prepare, test } from "./fixtures";
-import { Player } from "./play";
+import { Player, tapMoving } from "./play";
 import { wordsFor, whole } from "./texts";
 
 const { ui } = wordsFor("en");
@@ -177,7 +177,7 @@ test("sound and vibration, each off and on: a clue found sounds its three tones 
     await p.start(ui.menu.express);
     await p.enterRoom("bathroom");
     const before = await heard();
-    await p.hotspot("brush").tap({ force: true });
+    await tapMoving(p.hotspot("brush"));
     await p.foundCard("brush").waitFor();
     // The last tone starts 0.14 s in, on the audio clock.
     await page.waitForTimeout(300);

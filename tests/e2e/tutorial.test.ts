@@ -1,6 +1,6 @@
 import { expect, test } from "./fixtures";
 import { nightFor, payoutOf } from "./cases";
-import { Player } from "./play";
+import { Player, tapMoving } from "./play";
 import { plain, whole } from "./texts";
 
 // The first case is always the same: Noir is the raccoon. The fur brush shows Biscuit in the hall at the
@@ -40,7 +40,7 @@ test("a new player's first case: glinting clues, an alibi, the lie, the unmaskin
   await expect(p.mapRoom("kitchen")).not.toHaveClass(/glint/);
   await p.enterRoom("hallway");
   await expect(p.hotspot("smartlock")).toHaveClass(/glint/);
-  await p.hotspot("smartlock").tap({ force: true });
+  await tapMoving(p.hotspot("smartlock"));
   const card = p.foundCard("smartlock");
   await expect(card).toContainText(ui.night.newClues(1));
   await expect(card).toContainText(p.w.clue(tutorial, smartlock));
