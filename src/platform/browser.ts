@@ -265,16 +265,17 @@ function loadFacesAhead(code: string): void {
   }
 }
 
-type PostTask = (run: () => void, options: { priority: "user-blocking" }) => Promise<unknown>;
+type PostTask = (run: () => void, options: { priority: "user-blocking" | "user-visible" }) => Promise<unknown>;
 
 /**
  * Once the next frame is on screen, ahead of other waiting tasks (a screen's staged drawing): what waits
  * for the frame is what the player just asked for.
  */
-function afterPaint(run: () => void): void {
+function afterPaint(run: () => void, order: "first" | "after" = "first"): void {
   const scheduler = (window as unknown as { scheduler?: { postTask?: PostTask } }).scheduler;
+  const priority = order === "first" ? "user-blocking" : "user-visible";
   const next = () => {
-    if (scheduler?.postTask) void scheduler.postTask(run, { priority: "user-blocking" });
+    if (scheduler?.postTask) void scheduler.postTask(run, { priority });
     else window.setTimeout(run, 0);
   };
   if (typeof window.requestAnimationFrame === "function") window.requestAnimationFrame(next);

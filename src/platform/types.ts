@@ -81,8 +81,12 @@ export interface Platform {
    * when the request has no case or the thread failed. Absent where the device has no such thread.
    */
   generateInBackground?(request: unknown): Promise<unknown>;
-  /** Runs `run` once the next frame is on screen. Absent where nothing is drawn: the caller runs it at once. */
-  afterPaint?(run: () => void): void;
+  /**
+   * Runs `run` once the next frame is on screen, ahead of other waiting tasks; a run that only goes with
+   * the change (`"after"`, a cue's tones) yields to those that make it. Absent where nothing is drawn: the
+   * caller runs it at once.
+   */
+  afterPaint?(run: () => void, order?: "first" | "after"): void;
 }
 
 /** In-memory storage whose reads and writes can be made to fail. */

@@ -317,14 +317,20 @@ describe("tones and the audio context", () => {
     expect(platform.tones).toHaveLength(2);
   });
 
-  it("resumes the context within the tap and builds its tones only once the frame is painted", () => {
+  it("resumes the context within the tap and builds its tones once the frame is painted, after the change", () => {
     const platform = createTestPlatform();
     const resume = vi.fn(() => Promise.resolve());
     watchedAudio(platform, { resume });
     const painted: (() => void)[] = [];
-    platform.afterPaint = (run) => void painted.push(run);
+    const orders: (string | undefined)[] = [];
+    platform.afterPaint = (run, order) => {
+      orders.push(order);
+      painted.push(run);
+    };
     createSound(platform).cues.coin();
     expect(resume).toHaveBeenCalled();
+    // A new screen the same tap asked for is built first.
+    expect(orders).toEqual(["after"]);
     expect(platform.tones).toEqual([]);
     painted.forEach((run) => run());
     expect(platform.tones.map((t) => t.frequency)).toEqual([988, 1319]);

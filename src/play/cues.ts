@@ -245,12 +245,13 @@ export function createSound(platform: Platform): Sound {
     platform.noteCue(noted);
     // One try at a context per cue, so a device without audio is asked once and not once per tone. The
     // context is made and resumed within the tap (a phone opens audio only there); its tones are built once
-    // the tap's change is on screen, which a slow phone would otherwise wait for, and sound with it.
+    // the tap's change is on screen, which a slow phone would otherwise wait for, and after a new screen the
+    // tap asked for (the first tones of a page cost a slow phone a tenth of a second).
     if (audioContext()) {
       const tones = () => {
         for (const t of cue.tones) playTone(t.frequency, t.delay, t.duration, t.wave, t.gain, t.glideTo);
       };
-      if (platform.afterPaint) platform.afterPaint(tones);
+      if (platform.afterPaint) platform.afterPaint(tones, "after");
       else tones();
     }
     if (cue.vibration !== undefined) vibrate(cue.vibration);
