@@ -100,8 +100,17 @@ function record(): void {
   }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as (PerformanceEventTiming & { interactionId?: number })[]) {
-      if (entry.interactionId)
-        recorder.events.push({ interactionId: entry.interactionId, duration: entry.duration });
+      if (!entry.interactionId) continue;
+      const hit = entry.target as Element | null;
+      const target = (hit?.closest("[aria-label]")?.getAttribute("aria-label") ?? hit?.textContent ?? "")
+        .trim()
+        .slice(0, 40);
+      recorder.events.push({
+        interactionId: entry.interactionId,
+        duration: entry.duration,
+        name: entry.name,
+        target,
+      });
     }
   }).observe({ type: "event", durationThreshold: 16, buffered: true } as PerformanceObserverInit);
 }

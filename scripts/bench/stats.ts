@@ -17,6 +17,9 @@ export function median(samples: readonly number[]): number {
 export interface EventEntry {
   readonly interactionId: number;
   readonly duration: number;
+  /** The event's type and what it hit (its label, or its first words), to tell a slow tap by name. */
+  readonly name?: string;
+  readonly target?: string;
 }
 
 /** Every interaction's latency: the longest duration among the events that share its id. */

@@ -265,7 +265,10 @@ function loadFacesAhead(code: string): void {
   }
 }
 
-type PostTask = (run: () => void, options: { priority: "user-blocking" | "user-visible" }) => Promise<unknown>;
+type PostTask = (
+  run: () => void,
+  options: { priority: "user-blocking" | "user-visible" },
+) => Promise<unknown>;
 
 /**
  * Once the next frame is on screen, ahead of other waiting tasks (a screen's staged drawing): what waits

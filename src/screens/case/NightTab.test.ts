@@ -34,7 +34,12 @@ const fixture: Case = {
   truth: {},
 };
 
-function setup(options: { tutorial?: boolean; gadgets?: Partial<Record<"lantern" | "hawk", number>> } = {}) {
+// The gadgets come a frame after the map: every test starts once the tab is drawn whole.
+const painted = () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+
+async function setup(
+  options: { tutorial?: boolean; gadgets?: Partial<Record<"lantern" | "hawk", number>> } = {},
+) {
   const platform = createTestPlatform();
   const game = createTestGame(platform);
   game.state.save.casesSolved = options.tutorial ? 0 : 5;
@@ -42,6 +47,7 @@ function setup(options: { tutorial?: boolean; gadgets?: Partial<Record<"lantern"
   if (!options.tutorial) game.state.case = markRaw(fixture);
   Object.assign(game.state.save.gadgets, options.gadgets);
   const tab = mount(NightTab, { global: { provide: { [gameKey as symbol]: game } } });
+  await painted();
   return { platform, game, tab };
 }
 
@@ -58,7 +64,7 @@ const gadget = (tab: Tab, which: 0 | 1) => tab.findAll(".gadget")[which]!;
 
 describe("NightTab map and walks", () => {
   it("names every room by its short name, the crime room as the crime scene, each with the words drawn on it", async () => {
-    const { game, tab } = setup();
+    const { game, tab } = await setup();
     game.state.checked.push("tv", "petcam");
     await nextTick();
     const rooms = tab.findAll(".night-map .room");
@@ -78,7 +84,7 @@ describe("NightTab map and walks", () => {
     ["Bedroom", 1, "Kitchen"],
     ["Bath", -1, "Hall"],
   ] as const)("from %s a step of %i walks to %s", async (from, step, to) => {
-    const { tab } = setup();
+    const { tab } = await setup();
     await enter(tab, from);
     expect(tab.find(".room-view").attributes("style")).toContain("--lx: 50%; --ly: 55%");
     await tab.findAll(".walk .step")[step < 0 ? 0 : 2]!.trigger("click");
@@ -89,7 +95,7 @@ describe("NightTab map and walks", () => {
   });
 
   it("names the neighbours on the walk buttons and goes back to the map", async () => {
-    const { tab } = setup();
+    const { tab } = await setup();
     await enter(tab, "Kitchen");
     expect(tab.findAll(".walk .step").map((b) => b.text())).toEqual([
       "‹\u00a0Bedroom",
@@ -110,7 +116,7 @@ describe("NightTab searching", () => {
     ["Fridge", ["Fridge", "The fridge hums. A magnet shaped like a fish. Nothing useful."], 0],
     ["Pet cam", ["Pet cam", "Nothing useful here tonight."], 0],
   ] as const)("searching the %s opens its card", async (item, words, sentences) => {
-    const { game, tab } = setup();
+    const { game, tab } = await setup();
     const room = item === "Robot vacuum" || item === "Fridge" ? "Kitchen" : "Living";
     await enter(tab, room);
     await button(tab, item).trigger("click");
@@ -123,7 +129,7 @@ describe("NightTab searching", () => {
   });
 
   it("shows a searched item's card again for free, without the new-clue badge, and closes it on a tap", async () => {
-    const { game, tab } = setup();
+    const { game, tab } = await setup();
     await enter(tab, "Living");
     await button(tab, "TV").trigger("click");
     await tab.find(".found-card").trigger("click");
@@ -137,7 +143,7 @@ describe("NightTab searching", () => {
   });
 
   it("opens no card at dawn", async () => {
-    const { game, tab } = setup();
+    const { game, tab } = await setup();
     await enter(tab, "Kitchen");
     game.state.dawn = true;
     await button(tab, "Robot vacuum").trigger("click");
@@ -146,7 +152,7 @@ describe("NightTab searching", () => {
   });
 
   it("forgets the card on every walk, and keeps the searched marks across walks", async () => {
-    const { tab } = setup();
+    const { tab } = await setup();
     await enter(tab, "Kitchen");
     await button(tab, "Robot vacuum").trigger("click");
     await tab.findAll(".walk .step")[2]!.trigger("click");
@@ -158,7 +164,7 @@ describe("NightTab searching", () => {
   });
 
   it("ticks a room on the map once all its items are searched, and the lantern has nothing left to light", async () => {
-    const { tab } = setup();
+    const { tab } = await setup();
     await enter(tab, "Kitchen");
     await button(tab, "Robot vacuum").trigger("click");
     expect(gadget(tab, 0).attributes("disabled")).toBeUndefined();
@@ -172,7 +178,7 @@ describe("NightTab searching", () => {
   });
 
   it("says when every clue is in the notebook", async () => {
-    const { game, tab } = setup();
+    const { game, tab } = await setup();
     expect(tab.find(".all-found").exists()).toBe(false);
     game.revealItem("vacuum");
     game.revealItem("tv");
@@ -183,7 +189,7 @@ describe("NightTab searching", () => {
 
 describe("NightTab glints", () => {
   it("in the tutorial glints every item holding an unfound clue, on the map through its room, and has no gadgets", async () => {
-    const { tab } = setup({ tutorial: true });
+    const { tab } = await setup({ tutorial: true });
     expect(tab.find(".gadget-row").exists()).toBe(false);
     // The first case hides its clues behind the smart lock and the fur brush.
     const pulsing = () => tab.findAll(".night-map .room.glint").map((b) => b.attributes("aria-label"));
@@ -197,7 +203,7 @@ describe("NightTab glints", () => {
   });
 
   it("glints only during the hawk eye, and stops within 250 ms after its window", async () => {
-    const { platform, game, tab } = setup();
+    const { platform, game, tab } = await setup();
     await enter(tab, "Living");
     expect(glinting(tab)).toEqual([]);
     await gadget(tab, 1).trigger("click");
@@ -219,7 +225,7 @@ describe("NightTab glints", () => {
     ["the map", false],
     ["a room", true],
   ])("leaves %s undrawn while the clock ticks and nothing changes", async (_view, inRoom) => {
-    const { platform, tab } = setup({ tutorial: true });
+    const { platform, tab } = await setup({ tutorial: true });
     if (inRoom) await enter(tab, "Hall");
     const view = tab.findComponent({ name: inRoom ? "RoomView" : "NightMap" });
     const drawn = view.vm.$.subTree;
@@ -231,7 +237,7 @@ describe("NightTab glints", () => {
 
 describe("NightTab gadgets", () => {
   it("asks for a room before lighting one, and explains an empty lantern cupboard", async () => {
-    const { game, tab } = setup({ gadgets: { lantern: 0 } });
+    const { game, tab } = await setup({ gadgets: { lantern: 0 } });
     expect(gadget(tab, 0).attributes("disabled")).toBeDefined();
     expect(gadget(tab, 0).text()).toContain("tap a room");
     await enter(tab, "Kitchen");
@@ -248,7 +254,7 @@ describe("NightTab gadgets", () => {
   ] as const)(
     "a sweep after searching %j shows the card %s and lights the room until another is swept",
     async (first, says, lines) => {
-      const { game, tab } = setup({ gadgets: { lantern: 2 } });
+      const { game, tab } = await setup({ gadgets: { lantern: 2 } });
       await enter(tab, "Living");
       for (const item of first) await button(tab, item).trigger("click");
       await gadget(tab, 0).trigger("click");
@@ -274,7 +280,7 @@ describe("NightTab gadgets", () => {
   ])(
     "with %i hawk eyes, %i breaks watched and all found %s the hawk eye is disabled: %s",
     async (owned, watched, all, off) => {
-      const { game, tab } = setup({ gadgets: { hawk: owned } });
+      const { game, tab } = await setup({ gadgets: { hawk: owned } });
       game.todayRecord().rewarded.hawkeye = watched;
       if (all) ["vacuum", "tv"].forEach((item) => game.revealItem(item));
       await nextTick();

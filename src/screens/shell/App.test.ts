@@ -7,6 +7,7 @@ import { createTestGame } from "../../play/testing";
 import { createTestPlatform } from "../../platform";
 import App from "./App.vue";
 import CaseScreen from "../case/CaseScreen.vue";
+import ResultScreen from "../result/ResultScreen.vue";
 import UnmaskScene from "../result/UnmaskScene.vue";
 import Overlays from "./Overlays.vue";
 import { richRuns } from "../widgets/richText";
@@ -52,6 +53,31 @@ describe("App", () => {
     expect(scene.compareDocumentPosition(toast) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     // The night under the scene can be neither tapped nor read out.
     expect(app.find(".screen").attributes("inert")).toBeDefined();
+  });
+
+  it("takes the screen under the scene away once it stands, and draws what comes when it ends", async () => {
+    const { game, global, platform } = setup();
+    game.state.save.casesSolved = 3;
+    game.startCase("express");
+    game.state.unmasking = true;
+    const app = mount(App, { global });
+    await nextTick();
+    expect(app.findComponent(CaseScreen).exists()).toBe(true);
+    platform.advance(450);
+    await nextTick();
+    expect(app.findComponent(CaseScreen).exists()).toBe(false);
+    expect(app.findComponent(UnmaskScene).exists()).toBe(true);
+    // A scene ended by anything but the result gives the night back as it was.
+    game.state.unmasking = false;
+    await nextTick();
+    expect(app.findComponent(CaseScreen).exists()).toBe(true);
+    game.state.unmasking = true;
+    await nextTick();
+    platform.advance(450);
+    game.finishUnmasking();
+    await nextTick();
+    expect(app.findComponent(UnmaskScene).exists()).toBe(false);
+    expect(app.findComponent(ResultScreen).exists()).toBe(true);
   });
 
   it("reads toasts, dawn and new clues out in the live region", async () => {
