@@ -57,7 +57,8 @@ test.describe("the first load", () => {
         () => (window as unknown as { firstWords: string[] }).firstWords,
       );
       expect(lang).toBe("de");
-      expect(words).toContain(p.ui.menu.express);
+      // The modes come a frame after the rest of the menu; its tagline is in the first.
+      expect(words).toContain(p.ui.menu.tagline);
       await page.waitForLoadState("networkidle");
       expect(fetched()).toEqual(["de"]);
     });

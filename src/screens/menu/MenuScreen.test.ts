@@ -10,13 +10,17 @@ import MenuScreen from "./MenuScreen.vue";
 
 enableAutoUnmount(afterEach);
 
+// The modes, the gang and the footer come a frame after the rest: every test starts on the menu drawn whole.
+const painted = () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+
 // The test platform's day is 2026-12-19.
-function menu(setup: (game: TestGame) => void = () => {}) {
+async function menu(setup: (game: TestGame) => void = () => {}) {
   const platform = createTestPlatform();
   const game = createTestGame(platform);
   game.state.save.casesSolved = 1;
   setup(game);
   const screen = mount(MenuScreen, { global: { provide: { [gameKey as symbol]: game } } });
+  await painted();
   /** A button by the words it starts with, or by its accessible label. */
   const button = (label: string) => {
     const found = screen
@@ -40,8 +44,8 @@ describe("MenuScreen", () => {
       },
     ],
     [6, { "Full case": null, Archive: null, Challenge: null, Garden: null }],
-  ])("with %i won cases the gates read %o", (won, gates) => {
-    const { button } = menu((g) => (g.state.save.casesSolved = won));
+  ])("with %i won cases the gates read %o", async (won, gates) => {
+    const { button } = await menu((g) => (g.state.save.casesSolved = won));
     expect(button("Express").attributes("disabled")).toBeUndefined();
     for (const [name, locked] of Object.entries(gates)) {
       const entry = button(name);
@@ -67,7 +71,7 @@ describe("MenuScreen", () => {
     ["Shop", "shop", null, []],
     ["Settings", "settings", null, []],
   ])("%s leads to the %s screen", async (label, screenName, mode, cues) => {
-    const { button, game, platform } = menu((g) => (g.state.save.casesSolved = 6));
+    const { button, game, platform } = await menu((g) => (g.state.save.casesSolved = 6));
     await button(label).trigger("click");
     expect(game.state.screen).toBe(screenName);
     if (mode) expect(game.state.mode).toBe(mode);
@@ -78,8 +82,8 @@ describe("MenuScreen", () => {
     ["locked, a stored garden still means the house", 1, "garden", "House"],
     ["open, the stored garden", 4, "garden", "Garden"],
     ["open, the stored house", 4, "home", "House"],
-  ] as const)("with the garden %s is marked", (_, won, place, marked) => {
-    const { screen } = menu((g) => {
+  ] as const)("with the garden %s is marked", async (_, won, place, marked) => {
+    const { screen } = await menu((g) => {
       g.state.save.casesSolved = won;
       g.state.save.place = place;
     });
@@ -89,7 +93,7 @@ describe("MenuScreen", () => {
   });
 
   it("stores the place tapped, with a tap sound", async () => {
-    const { button, game, platform, screen } = menu((g) => (g.state.save.casesSolved = 4));
+    const { button, game, platform, screen } = await menu((g) => (g.state.save.casesSolved = 4));
     await button("Garden").trigger("click");
     expect(game.state.save.place).toBe("garden");
     expect(platform.cues).toEqual(["tap"]);
@@ -105,8 +109,8 @@ describe("MenuScreen", () => {
     ],
     ["the day of a win", "2026-12-19", null],
     ["a lost streak", "2026-12-15", null],
-  ])("nudges about the streak on %s", (_, last, nudge) => {
-    const { screen } = menu((g) => {
+  ])("nudges about the streak on %s", async (_, last, nudge) => {
+    const { screen } = await menu((g) => {
       g.state.save.streak = { count: 3, best: 3, last, freezes: 1, freezeRefill: null };
     });
     if (nudge) expect(screen.find(".nudge").text()).toBe(nudge);
@@ -114,7 +118,7 @@ describe("MenuScreen", () => {
   });
 
   it("drops the nudge once today's daily case is solved, and offers it again", async () => {
-    const { screen, game, platform, button } = menu((g) => {
+    const { screen, game, platform, button } = await menu((g) => {
       g.state.save.streak = { count: 3, best: 3, last: "2026-12-18", freezes: 1, freezeRefill: null };
     });
     expect(button("Daily case").text()).toContain("same case for everyone today");
@@ -138,7 +142,7 @@ describe("MenuScreen", () => {
   ])(
     "with %i gang members caught the gang button opens the gang board (boss waiting: %s)",
     async (caught, boss) => {
-      const { button, game, platform } = menu((g) => {
+      const { button, game, platform } = await menu((g) => {
         g.state.save.casesSolved = 12;
         g.state.save.caught = gangRoster.slice(0, caught).map((member) => member.disguise);
       });
@@ -157,7 +161,7 @@ describe("MenuScreen", () => {
   );
 
   it("marks the home button while today's gift waits, and not once it is taken", async () => {
-    const { button, game } = menu();
+    const { button, game } = await menu();
     expect(button("Home").text()).toContain("gift!");
     expect(button("Home").find('img[src="art/item-ui-gift.webp"]').exists()).toBe(true);
     await game.claimGift(false);
@@ -166,7 +170,7 @@ describe("MenuScreen", () => {
   });
 
   it("offers a downloaded new version only once it waits, and starts it on a tap", async () => {
-    const { screen, platform, game } = menu();
+    const { screen, platform, game } = await menu();
     expect(screen.text()).not.toContain("A new version is ready.");
     let started = 0;
     game.update.offer(() => started++);

@@ -37,6 +37,8 @@ describe("the game open in another tab", () => {
     await app.find("button").trigger("click");
     expect(app.text()).not.toContain(ui().elsewhere.line);
     expect(app.text()).toContain("77");
+    // The menu's footer comes a frame after the rest of it.
+    await new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
     expect(app.find(`button[aria-label="${ui().menu.settings}"]`).exists()).toBe(true);
   });
 });
