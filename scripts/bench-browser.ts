@@ -32,7 +32,7 @@ import { interfaceTextRegistry, languageList } from "../src/text";
 import { parseArgs } from "node:util";
 import { lighthouseScores, type LighthouseScores } from "./lighthouse";
 import { calibrate, benchmarkIndex, type Calibration } from "./bench/calibrate";
-import { playSession, type SessionPart } from "./bench/session";
+import { lookMs, playSession, type SessionPart } from "./bench/session";
 import { inp, interactionLatencies, p95 } from "./bench/stats";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
@@ -152,6 +152,8 @@ async function caseStarts(
     const drop = page.getByRole("dialog", { name: ui.menu.dropTitle });
     for (let run = 0; run < slow.starts; run++) {
       await start.waitFor();
+      // The menu has just opened (the page, or the way back from a case): looked at before the tap.
+      await page.waitForTimeout(lookMs);
       if (await kept.isVisible()) {
         // A deep night left for the menu is kept, and a new one asks first: its yes is the tap that starts.
         await start.tap();

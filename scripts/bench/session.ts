@@ -145,9 +145,16 @@ async function tapAndPaint(page: Page, tap: () => Promise<void>): Promise<void> 
 
 const tutorial = nightFor("express", 0).case;
 
+/**
+ * A player looks at a page that has just opened before the first tap: it lands once the screen's entrance
+ * has played, not the moment a button exists while the page is still loading.
+ */
+export const lookMs = 1000;
+
 async function firstCase(page: Page): Promise<void> {
   const p = new Player(page);
   await p.open();
+  await page.waitForTimeout(lookMs);
   // The first-run line-up: an innocent mug, then the one that looks sus.
   await page.getByRole("button", { name: startsWith(`1 · ${p.w.cat("ginger")}`) }).tap();
   await p.shown(p.ui.first.lines.ginger).waitFor();
@@ -221,6 +228,7 @@ async function fullCase(page: Page): Promise<void> {
   const p = new Player(page);
   const { ui } = p;
   await p.open();
+  await page.waitForTimeout(lookMs);
   await p.start(ui.menu.full);
   await p.searchAll(full.plan.case, full.plan.items);
   await p.openTab("notes");
@@ -251,6 +259,7 @@ async function deepCase(page: Page): Promise<void> {
   const p = new Player(page);
   const { ui } = p;
   await p.open();
+  await page.waitForTimeout(lookMs);
   await p.start(ui.menu.deep);
   await p.win(deep.plan);
   await toMenu(p);
