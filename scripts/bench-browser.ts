@@ -33,7 +33,7 @@ import { parseArgs } from "node:util";
 import { lighthouseScores, type LighthouseScores } from "./lighthouse";
 import { calibrate, benchmarkIndex, type Calibration } from "./bench/calibrate";
 import { lookMs, playSession, type SessionPart } from "./bench/session";
-import { inp, interactionLatencies, p95 } from "./bench/stats";
+import { inp, interactionLatencies, median, p95 } from "./bench/stats";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 // `--port N --dist DIR`: a run of its own beside others, on a page built elsewhere.
@@ -138,8 +138,8 @@ async function caseStarts(
   served: Served,
   slow: Slowdown,
   which: readonly Tier[] = tiers,
-): Promise<Record<string, number>> {
-  const result: Record<string, number> = {};
+): Promise<Record<string, number[]>> {
+  const result: Record<string, number[]> = {};
   for (const { tier, casesSolved, button, title } of which) {
     const context = await served.newPhone();
     const page = await slowPhone(context, slow.rate);
@@ -167,7 +167,7 @@ async function caseStarts(
       }
       await page.getByRole("button", { name: ui.case.backToMenu }).tap();
     }
-    result[tier] = p95(times);
+    result[tier] = times;
     await context.close();
   }
   return result;
@@ -178,7 +178,7 @@ const brush = tutorial.clues.find((clue) => clue.item === "brush")!;
 const smartlock = tutorial.clues.find((clue) => clue.item === "smartlock")!;
 const biscuitSaid = tutorial.testimonies.find((t) => t.speaker === "biscuit")!;
 
-async function cardOutcomes(served: Served): Promise<number> {
+async function cardOutcomes(served: Served): Promise<number[]> {
   const context = await served.newPhone({ reducedMotion: "reduce" });
   const page = await slowPhone(context, fixed.rate);
   const p = new Player(page);
@@ -196,7 +196,7 @@ async function cardOutcomes(served: Served): Promise<number> {
     times.push(await timeTap(page, ui.domino.nothing(20), () => card.tap()));
   }
   await context.close();
-  return p95(times);
+  return times;
 }
 
 interface UnmaskTasks {
@@ -339,7 +339,7 @@ const firstWin = winPlan("express", { casesSolved: 0 });
  * From the result screen's "Menu" tap to the menu painted, each time on a fresh phone after a new player's
  * first case is won. The night is played at full speed; the CPU is slowed from the result screen on.
  */
-async function menuOpenTimes(served: Served, slow: Slowdown): Promise<number> {
+async function menuOpenTimes(served: Served, slow: Slowdown): Promise<number[]> {
   const times: number[] = [];
   for (let run = 0; run < slow.menuOpens; run++) {
     const context = await served.newPhone();
@@ -356,7 +356,7 @@ async function menuOpenTimes(served: Served, slow: Slowdown): Promise<number> {
     times.push(await timeTap(page, ui.menu.tagline, () => menu.tap()));
     await context.close();
   }
-  return p95(times);
+  return times;
 }
 
 /**
@@ -386,7 +386,7 @@ async function timeChange(page: Page, expected: string, change: () => Promise<vo
 }
 
 /** From choosing a language in the settings to the settings screen painted in it, round the languages. */
-async function languageSwitchTimes(served: Served, slow: Slowdown): Promise<number> {
+async function languageSwitchTimes(served: Served, slow: Slowdown): Promise<number[]> {
   const context = await served.newPhone();
   const page = await slowPhone(context, slow.rate);
   await prepare(page, { save: { casesSolved: 3 } });
@@ -410,7 +410,7 @@ async function languageSwitchTimes(served: Served, slow: Slowdown): Promise<numb
     from = to;
   }
   await context.close();
-  return p95(times);
+  return times;
 }
 
 /** The classes of phone, by the benchmark index one reads, and what a player there should feel at most. */
@@ -438,6 +438,16 @@ interface Worst {
   readonly ms: number;
 }
 
+/** A figure's runs: the p95 the targets are for, and the median, the run a player meets most. */
+interface Timed {
+  p95Ms: number;
+  medianMs: number;
+}
+
+function timed(times: readonly number[]): Timed {
+  return { p95Ms: round(p95(times)), medianMs: round(median(times)) };
+}
+
 interface PhoneFigures {
   benchmarkIndex: number;
   /** The index read again once the class's figures are in: how much the machine drifted meanwhile. */
@@ -446,10 +456,10 @@ interface PhoneFigures {
   inpMs: number;
   /** web-vitals' `onINP` of each part's page, and the worst of them. */
   inpWebVitals: { worstMs: number | null; parts: Record<string, number | null> };
-  tapToPaint: { p95Ms: number; taps: number; worst: Worst[] };
-  caseStart: Record<string, { p95Ms: number }>;
-  menuOpen: { p95Ms: number };
-  languageSwitch: { p95Ms: number };
+  tapToPaint: Timed & { taps: number; worst: Worst[] };
+  caseStart: Record<string, Timed>;
+  menuOpen: Timed;
+  languageSwitch: Timed;
   unmask: { longestTaskMs: number; handOverTaskMs: number };
 }
 
@@ -506,18 +516,16 @@ async function phoneFigures(served: Served, name: PhoneClass): Promise<PhoneFigu
     inpMs: sessionInp(parts),
     inpWebVitals: webVitalsInp(parts),
     tapToPaint: {
-      p95Ms: round(p95(taps.map((tap) => tap.ms))),
+      ...timed(taps.map((tap) => tap.ms)),
       taps: taps.length,
       worst: [...taps]
         .sort((a, b) => b.ms - a.ms)
         .slice(0, 8)
         .map(({ part, label, ms }) => ({ part, label, ms: round(ms) })),
     },
-    caseStart: Object.fromEntries(
-      Object.entries(caseStart).map(([tier, ms]) => [tier, { p95Ms: round(ms) }]),
-    ),
-    menuOpen: { p95Ms: round(menuOpen) },
-    languageSwitch: { p95Ms: round(languageSwitch) },
+    caseStart: Object.fromEntries(Object.entries(caseStart).map(([tier, times]) => [tier, timed(times)])),
+    menuOpen: timed(menuOpen),
+    languageSwitch: timed(languageSwitch),
     unmask: { longestTaskMs: round(unmask.longest), handOverTaskMs: round(unmask.handOver) },
   };
 }
@@ -552,23 +560,29 @@ function msRow(label: string, ms: number, target: number | null): Row {
   ];
 }
 
+/** A p95 against its target, its median beside it. */
+function timedRow(label: string, figure: Timed, target: number | null): Row {
+  const row = msRow(label, figure.p95Ms, target);
+  return [row[0], `${row[1]} (median ${figure.medianMs} ms)`, row[2], row[3]];
+}
+
 function fixedRows(figures: FixedFigures): Row[] {
   const { caseStart, cardOutcome, unmask, menuOpen, languageSwitch } = figures;
   return [
-    ...Object.entries(caseStart).map(([tier, { p95Ms }]) =>
-      msRow(`case start, ${tier} (p95 of ${starts})`, p95Ms, targets.caseStart),
+    ...Object.entries(caseStart).map(([tier, figure]) =>
+      timedRow(`case start, ${tier} (p95 of ${starts})`, figure, targets.caseStart),
     ),
-    msRow(`card outcome (p95 of ${cardTaps})`, cardOutcome.p95Ms, targets.cardOutcome),
+    timedRow(`card outcome (p95 of ${cardTaps})`, cardOutcome, targets.cardOutcome),
     msRow(
       `unmasking to the result drawn, longest task (p95 of ${unmaskings})`,
       unmask.longestTaskMs,
       targets.unmaskTask,
     ),
     msRow(`  its hand-over to the result (p95 of ${unmaskings})`, unmask.handOverTaskMs, targets.unmaskTask),
-    msRow(`menu open from the result (p95 of ${menuOpens})`, menuOpen.p95Ms, targets.menuOpen),
-    msRow(
+    timedRow(`menu open from the result (p95 of ${menuOpens})`, menuOpen, targets.menuOpen),
+    timedRow(
       `language switch in the settings (p95 of ${languageSwitches})`,
-      languageSwitch.p95Ms,
+      languageSwitch,
       targets.languageSwitch,
     ),
   ];
@@ -591,16 +605,16 @@ function phoneRows(name: PhoneClass, figures: PhoneFigures): Row[] {
       `${goal.inp} ms`,
       figures.inpWebVitals.worstMs === null ? "" : mark(figures.inpWebVitals.worstMs <= goal.inp),
     ],
-    msRow(
+    timedRow(
       `tap to painted change (p95 of ${figures.tapToPaint.taps} taps)`,
-      figures.tapToPaint.p95Ms,
+      figures.tapToPaint,
       goal.tapToPaint,
     ),
-    ...Object.entries(figures.caseStart).map(([tier, { p95Ms }]) =>
-      msRow(`case start, ${tier} (p95 of ${classRuns.starts})`, p95Ms, goal.caseStart),
+    ...Object.entries(figures.caseStart).map(([tier, figure]) =>
+      timedRow(`case start, ${tier} (p95 of ${classRuns.starts})`, figure, goal.caseStart),
     ),
-    msRow(`menu open from the result (p95 of ${classRuns.menuOpens})`, figures.menuOpen.p95Ms, goal.menuOpen),
-    msRow(`language switch (p95 of ${classRuns.languageSwitches})`, figures.languageSwitch.p95Ms, null),
+    timedRow(`menu open from the result (p95 of ${classRuns.menuOpens})`, figures.menuOpen, goal.menuOpen),
+    timedRow(`language switch (p95 of ${classRuns.languageSwitches})`, figures.languageSwitch, null),
     msRow(
       `unmasking, longest task (p95 of ${classRuns.unmaskings})`,
       figures.unmask.longestTaskMs,
@@ -613,11 +627,11 @@ function phoneRows(name: PhoneClass, figures: PhoneFigures): Row[] {
 }
 
 interface FixedFigures {
-  caseStart: Record<string, { p95Ms: number }>;
-  cardOutcome: { p95Ms: number };
+  caseStart: Record<string, Timed>;
+  cardOutcome: Timed;
   unmask: { longestTaskMs: number; handOverTaskMs: number };
-  menuOpen: { p95Ms: number };
-  languageSwitch: { p95Ms: number };
+  menuOpen: Timed;
+  languageSwitch: Timed;
 }
 
 async function fixedFigures(served: Served): Promise<FixedFigures> {
@@ -627,13 +641,11 @@ async function fixedFigures(served: Served): Promise<FixedFigures> {
   const menuOpen = await menuOpenTimes(served, fixed);
   const languageSwitch = await languageSwitchTimes(served, fixed);
   return {
-    caseStart: Object.fromEntries(
-      Object.entries(caseStart).map(([tier, ms]) => [tier, { p95Ms: round(ms) }]),
-    ),
-    cardOutcome: { p95Ms: round(cardOutcome) },
+    caseStart: Object.fromEntries(Object.entries(caseStart).map(([tier, times]) => [tier, timed(times)])),
+    cardOutcome: timed(cardOutcome),
     unmask: { longestTaskMs: round(unmask.longest), handOverTaskMs: round(unmask.handOver) },
-    menuOpen: { p95Ms: round(menuOpen) },
-    languageSwitch: { p95Ms: round(languageSwitch) },
+    menuOpen: timed(menuOpen),
+    languageSwitch: timed(languageSwitch),
   };
 }
 
