@@ -56,6 +56,9 @@ for (const lang of ["en", "de"] as const satisfies readonly LanguageCode[])
     const left = night.suspects.filter((cat) => cat !== first.cat).map((cat) => w.cat(cat));
     const names = new Intl.ListFormat(lang, { type: "conjunction" }).format(left);
     await expect(told).toContainText(ui.describe.open(left.length, names));
+    // The outcome's banner fades out by itself a moment after the showing: scanned once it is gone, not
+    // while it is half gone, whose passing colours a slow machine would catch.
+    await expect(page.locator(".banner")).toHaveCount(0);
     expect(await axeFindings(page, "told", [])).toEqual([]);
 
     // It stays open on the other tabs, and closes back to its button.
