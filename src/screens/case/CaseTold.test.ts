@@ -7,6 +7,7 @@ import { createTestPlatform } from "../../platform";
 import { clueSentence } from "../../text";
 import { gameKey } from "../composables/useGame";
 import CaseScreen from "./CaseScreen.vue";
+import { afterNextPaint } from "../composables/useDrawnLater";
 
 function setup(casesSolved: number) {
   const game = createTestGame(createTestPlatform());
@@ -20,7 +21,7 @@ function setup(casesSolved: number) {
 }
 
 /** Until the screen's first frame is painted and the moment after it. */
-const painted = () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+const painted = () => new Promise<void>((done) => afterNextPaint(done));
 
 describe("the case told in one paragraph", () => {
   it.each([

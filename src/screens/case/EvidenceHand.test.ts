@@ -6,10 +6,11 @@ import { createTestPlatform } from "../../platform";
 import { gameKey } from "../composables/useGame";
 import EvidenceHand from "./EvidenceHand.vue";
 import type { HandCard } from "./talk";
+import { afterNextPaint } from "../composables/useDrawnLater";
 
 enableAutoUnmount(afterEach);
 
-const painted = () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+const painted = () => new Promise<void>((done) => afterNextPaint(done));
 
 /** A deep night's hand: more found clues than a phone's row shows at once. */
 const cards: HandCard[] = Array.from({ length: 12 }, (_, n) => ({

@@ -8,6 +8,7 @@ import { createTestPlatform } from "../../platform";
 import { drawnNotInName } from "../../../tests/label-in-name";
 import { gameKey } from "../composables/useGame";
 import NightTab from "./NightTab.vue";
+import { afterNextPaint } from "../composables/useDrawnLater";
 
 /** A small house case: a clue on the vacuum, two on the TV; the fridge is decor, the pet cam holds nothing. */
 const fixture: Case = {
@@ -35,7 +36,7 @@ const fixture: Case = {
 };
 
 // The gadgets come a frame after the map: every test starts once the tab is drawn whole.
-const painted = () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+const painted = () => new Promise<void>((done) => afterNextPaint(done));
 
 async function setup(
   options: { tutorial?: boolean; gadgets?: Partial<Record<"lantern" | "hawk", number>> } = {},

@@ -7,11 +7,12 @@ import { createTestPlatform } from "../../platform";
 import { gangRoster } from "../../progress";
 import { gameKey } from "../composables/useGame";
 import MenuScreen from "./MenuScreen.vue";
+import { afterNextPaint } from "../composables/useDrawnLater";
 
 enableAutoUnmount(afterEach);
 
 // The modes, the gang and the footer come a frame after the rest: every test starts on the menu drawn whole.
-const painted = () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+const painted = () => new Promise<void>((done) => afterNextPaint(done));
 
 // The test platform's day is 2026-12-19.
 async function menu(setup: (game: TestGame) => void = () => {}) {

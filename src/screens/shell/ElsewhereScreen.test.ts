@@ -8,6 +8,7 @@ import { currentInterfaceText } from "../../text";
 import App from "./App.vue";
 import { gameKey } from "../composables/useGame";
 import { settleMs } from "../composables/useSettling";
+import { afterNextPaint } from "../composables/useDrawnLater";
 
 const ui = () => currentInterfaceText.value;
 let unmount = () => {};
@@ -38,7 +39,7 @@ describe("the game open in another tab", () => {
     expect(app.text()).not.toContain(ui().elsewhere.line);
     expect(app.text()).toContain("77");
     // The menu's footer comes a frame after the rest of it.
-    await new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+    await new Promise<void>((done) => afterNextPaint(done));
     expect(app.find(`button[aria-label="${ui().menu.settings}"]`).exists()).toBe(true);
   });
 });
