@@ -6,11 +6,11 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
-import type { BrowserContext, Page } from "@playwright/test";
+import type { BrowserContext, Locator, Page } from "@playwright/test";
 import { coffeeMinutes } from "../../src/play";
 import { nightFor } from "../../tests/e2e/cases";
 import { prepare } from "../../tests/e2e/fixtures";
-import { Player, tapMoving } from "../../tests/e2e/play";
+import { Player, type Hand } from "../../tests/e2e/play";
 import { winPlan, type WinPlan } from "../../tests/e2e/plans";
 import { contains, startsWith } from "../../tests/e2e/texts";
 import type { EventEntry } from "./stats";
@@ -57,6 +57,10 @@ interface Recorder {
   events: EventEntry[];
   /** A tap whose change has not been painted yet. */
   pending: boolean;
+  /** Touches seen so far. */
+  touches: number;
+  /** Once more than `touches` touches are seen and the last one's change is painted (or dropped). */
+  settled(touches: number): Promise<void>;
 }
 
 /**
@@ -66,7 +70,25 @@ interface Recorder {
  * within 3 s (a disabled button) is left out.
  */
 function record(): void {
-  const recorder: Recorder = { taps: [], events: [], pending: false };
+  // No named inner functions here: the script runner would wrap them in a helper the page lacks.
+  let waiting: { touches: number; done: () => void }[] = [];
+  const recorder = { taps: [], events: [], pending: false, touches: 0 } as unknown as Recorder & {
+    wake(): void;
+  };
+  // Answered from inside the page when a tap settles: polling from outside would keep its thread busy.
+  recorder.settled = function (touches) {
+    return new Promise((done) => {
+      waiting.push({ touches, done });
+      recorder.wake();
+      // A touch that never reached the page (a tap beside every button) must not hold the session.
+      setTimeout(done, 5000);
+    });
+  };
+  recorder.wake = function () {
+    const due = waiting.filter((wait) => recorder.touches > wait.touches && !recorder.pending);
+    waiting = waiting.filter((wait) => !due.includes(wait));
+    for (const wait of due) wait.done();
+  };
   (window as unknown as { benchRecorder: Recorder }).benchRecorder = recorder;
   let current: { start: number; label: string; changed: boolean; drop: number } | null = null;
   addEventListener(
@@ -80,9 +102,11 @@ function record(): void {
       tap.drop = window.setTimeout(() => {
         if (current === tap) current = null;
         recorder.pending = current !== null;
+        recorder.wake();
       }, 3000);
       current = tap;
       recorder.pending = true;
+      recorder.touches += 1;
     },
     { capture: true, passive: true },
   );
@@ -96,6 +120,7 @@ function record(): void {
       recorder.taps.push({ label: tap.label, ms: end - tap.start, start: tap.start, end });
       if (current === tap) current = null;
       recorder.pending = current !== null;
+      recorder.wake();
     });
   }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
   new PerformanceObserver((list) => {
@@ -116,7 +141,6 @@ function record(): void {
 }
 
 async function collect(page: Page, part: string): Promise<SessionPart> {
-  await painted(page);
   // Event Timing entries arrive a frame or two after their paint.
   await page.waitForTimeout(500);
   const found = await page.evaluate(() => {
@@ -132,15 +156,42 @@ async function collect(page: Page, part: string): Promise<SessionPart> {
   };
 }
 
-/** Until the last tap's change is painted, so the next tap is timed on its own. */
-async function painted(page: Page): Promise<void> {
-  await page.waitForFunction(() => !(window as unknown as { benchRecorder: Recorder }).benchRecorder.pending);
+const touchesSoFar = (page: Page) =>
+  page.evaluate(() => (window as unknown as { benchRecorder: Recorder }).benchRecorder.touches);
+
+/** Until a touch after the first `touches` is seen and its change painted, so the next tap is timed on its own. */
+async function painted(page: Page, touches: number): Promise<void> {
+  await page.evaluate(
+    (touches) => (window as unknown as { benchRecorder: Recorder }).benchRecorder.settled(touches),
+    touches,
+  );
 }
 
-/** A tap whose change is only a redraw in place: it waits for the frame rather than for a new text. */
-async function tapAndPaint(page: Page, tap: () => Promise<void>): Promise<void> {
-  await tap();
-  await painted(page);
+/**
+ * The session's finger. It waits for its target as a test does, taps at once, and waits in the page for
+ * the tap's frame before it looks for anything else. A test's own tap keeps the test runner's scripts busy on
+ * the page's thread around the tap (hit-target listeners, a selector query on every frame until the next
+ * screen shows); on a slowed phone that work would be counted in every figure as if the game did it.
+ */
+export const quietHand: Hand = {
+  tap: quietTap,
+  tapMoving: quietTap,
+};
+
+async function quietTap(target: Locator): Promise<void> {
+  await target.waitFor();
+  const page = target.page();
+  // As a test's tap does: a disabled button waits, and so does a view still sliding in under the finger.
+  await page.waitForFunction(
+    (element) =>
+      !(element as HTMLButtonElement).disabled &&
+      !document.querySelector('[class*="-enter-active"], [class*="-leave-active"]'),
+    await target.elementHandle(),
+    { polling: 50, timeout: 5000 },
+  ).catch(() => {});
+  const touches = await touchesSoFar(page);
+  await target.tap({ force: true });
+  await painted(page, touches);
 }
 
 const tutorial = nightFor("express", 0).case;
@@ -152,20 +203,20 @@ const tutorial = nightFor("express", 0).case;
 export const lookMs = 1000;
 
 async function firstCase(page: Page): Promise<void> {
-  const p = new Player(page);
+  const p = new Player(page, "en", quietHand);
   await p.open();
   await page.waitForTimeout(lookMs);
   // The first-run line-up: an innocent mug, then the one that looks sus.
-  await page.getByRole("button", { name: startsWith(`1 · ${p.w.cat("ginger")}`) }).tap();
+  await p.finger.tap(page.getByRole("button", { name: startsWith(`1 · ${p.w.cat("ginger")}`) }));
   await p.shown(p.ui.first.lines.ginger).waitFor();
-  await page.getByRole("button", { name: startsWith(`3 · ${p.ui.result.aRaccoon}`) }).tap();
+  await p.finger.tap(page.getByRole("button", { name: startsWith(`3 · ${p.ui.result.aRaccoon}`) }));
   await p.shown(p.ui.first.sus).waitFor();
   await p.startFirstCase();
   await p.enterRoom("bathroom");
   // Along the walk and back, then to the map and in again.
   const walk = page.locator("nav.walk").getByRole("button");
-  await tapAndPaint(page, () => walk.last().tap());
-  await tapAndPaint(page, () => walk.first().tap());
+  await p.finger.tap(walk.last());
+  await p.finger.tap(walk.first());
   await p.toMap();
   await p.enterRoom("bathroom");
   await p.search("brush");
@@ -183,7 +234,7 @@ async function firstCase(page: Page): Promise<void> {
 async function toMenu(p: Player): Promise<void> {
   // The stars light and the rank rises first, as a player waits for them before tapping on.
   await p.page.waitForTimeout(1600);
-  await p.page.getByRole("button", { name: p.ui.common.menu, exact: true }).tap();
+  await p.finger.tap(p.page.getByRole("button", { name: p.ui.common.menu, exact: true }));
   await p.shown(p.ui.menu.tagline).waitFor();
 }
 
@@ -207,11 +258,11 @@ async function playMoves(p: Player, plan: WinPlan): Promise<void> {
     await p.select(move.cat);
     if (move.press) {
       const press = p.page.getByRole("button", { name: contains(p.ui.talk.press(p.w.cat(move.cat), 15)) });
-      await press.tap();
+      await p.finger.tap(press);
       await press.waitFor({ state: "hidden" });
     }
     // The card the hint lit bobs without rest.
-    await tapMoving(p.card(plan.case, move.card));
+    await p.finger.tapMoving(p.card(plan.case, move.card));
     await p.page
       .getByRole("region", { name: p.w.cat(move.cat), exact: true })
       .getByText(p.ui.domino[stamps[move.outcome]], { exact: true })
@@ -225,7 +276,7 @@ const deep = quietNight("deep", 12);
 
 /** A full case with everything on the way: the notebook's pencil, the coffee, the hint, a press. */
 async function fullCase(page: Page): Promise<void> {
-  const p = new Player(page);
+  const p = new Player(page, "en", quietHand);
   const { ui } = p;
   await p.open();
   await page.waitForTimeout(lookMs);
@@ -234,19 +285,19 @@ async function fullCase(page: Page): Promise<void> {
   await p.openTab("notes");
   // Pencil marks step through the rooms in the cells ink leaves free.
   const pencils = page.getByRole("cell").getByRole("button").and(page.locator(":enabled"));
-  for (let k = 0; k < 3; k++) await tapAndPaint(page, () => pencils.nth(k).tap());
+  for (let k = 0; k < 3; k++) await p.finger.tap(pencils.nth(k));
   await p.openTab("talk");
   const coffee = page.getByRole("button", { name: startsWith(ui.case.coffeeTip(coffeeMinutes)) });
-  if (await coffee.isEnabled()) await tapAndPaint(page, () => coffee.tap());
+  if (await coffee.isEnabled()) await p.finger.tap(coffee);
   const hint = page.getByRole("button", { name: new RegExp(`^${ui.domino.hintShort}`) });
-  await tapAndPaint(page, () => hint.tap());
-  await tapAndPaint(page, () => hint.tap());
+  await p.finger.tap(hint);
+  await p.finger.tap(hint);
   // A cat pressed for its second statement before the plan, when the plan presses none.
   if (!full.plan.moves.some((move) => move.press)) {
     const cat = full.plan.case.suspects[1]!;
     await p.select(cat);
     const press = page.getByRole("button", { name: contains(ui.talk.press(p.w.cat(cat), 15)) });
-    await press.tap();
+    await p.finger.tap(press);
     await press.waitFor({ state: "hidden" });
   }
   await playMoves(p, full.plan);
@@ -256,7 +307,7 @@ async function fullCase(page: Page): Promise<void> {
 
 /** A deep case won, then every side screen of a player that far in. */
 async function deepCase(page: Page): Promise<void> {
-  const p = new Player(page);
+  const p = new Player(page, "en", quietHand);
   const { ui } = p;
   await p.open();
   await page.waitForTimeout(lookMs);
@@ -270,11 +321,11 @@ async function deepCase(page: Page): Promise<void> {
     [ui.menu.shop, ui.shop.title],
   ] as const;
   for (const [button, title] of sides) {
-    await p.button(button).tap();
+    await p.finger.tap(p.button(button));
     await p.screenTitle(title).waitFor();
     await p.back();
   }
-  await page.getByRole("button", { name: ui.menu.settings, exact: true }).tap();
+  await p.finger.tap(page.getByRole("button", { name: ui.menu.settings, exact: true }));
   await p.screenTitle(ui.settings.title).waitFor();
   await p.back();
 }

@@ -11,12 +11,22 @@ import { contains, startsWith, whole, wordsFor, type Words } from "./texts";
 
 export type TabId = "night" | "talk" | "notes";
 
+/** How a finger lands on a button: the tests' own tap, or one the bench brings along. */
+export interface Hand {
+  tap(target: Locator): Promise<void>;
+  /** A target that swells, bobs or slides in without rest. */
+  tapMoving(target: Locator): Promise<void>;
+}
+
+export const plainHand: Hand = { tap: (target) => target.tap(), tapMoving };
+
 export class Player {
   readonly w: Words;
 
   constructor(
     readonly page: Page,
     code: LanguageCode = "en",
+    readonly finger: Hand = plainHand,
   ) {
     this.w = wordsFor(code);
   }
@@ -36,17 +46,17 @@ export class Player {
 
   /** Starts a case from the menu; a night kept there is dropped when the menu asks. */
   async start(label: string): Promise<void> {
-    await this.mode(label).tap();
+    await this.finger.tap(this.mode(label));
     const drop = this.page.getByRole("dialog", { name: this.ui.menu.dropTitle });
     await Promise.race([this.tab("night").waitFor(), drop.waitFor()]);
-    if (await drop.isVisible()) await drop.getByRole("button", { name: this.ui.menu.dropYes }).tap();
+    if (await drop.isVisible()) await this.finger.tap(drop.getByRole("button", { name: this.ui.menu.dropYes }));
     await this.tab("night").waitFor();
   }
 
   /** A new player's one way in: the first-run screen's call to action opens the first case. */
   async startFirstCase(): Promise<void> {
     // It breathes without rest to draw the eye.
-    await tapMoving(this.page.getByRole("button", { name: contains(this.ui.first.cta) }));
+    await this.finger.tapMoving(this.page.getByRole("button", { name: contains(this.ui.first.cta) }));
     await this.tab("night").waitFor();
   }
 
@@ -55,7 +65,7 @@ export class Player {
   }
 
   async openTab(id: TabId): Promise<void> {
-    await this.tab(id).tap();
+    await this.finger.tap(this.tab(id));
   }
 
   /** A room on the map, whatever marks follow its name (" ✓", the crime scene tag). */
@@ -70,12 +80,12 @@ export class Player {
   }
 
   async enterRoom(room: string): Promise<void> {
-    await this.mapRoom(room).tap();
+    await this.finger.tap(this.mapRoom(room));
     await this.mapButton().waitFor();
   }
 
   async toMap(): Promise<void> {
-    await this.mapButton().tap();
+    await this.finger.tap(this.mapButton());
   }
 
   hotspot(item: string): Locator {
@@ -89,10 +99,10 @@ export class Player {
 
   /** Searches an item of the room on view and closes its card again. */
   async search(item: string): Promise<void> {
-    await tapMoving(this.hotspot(item));
+    await this.finger.tapMoving(this.hotspot(item));
     const card = this.foundCard(item);
     await card.waitFor();
-    await card.tap();
+    await this.finger.tap(card);
     await card.waitFor({ state: "hidden" });
   }
 
@@ -113,7 +123,7 @@ export class Player {
 
   async select(cat: string): Promise<void> {
     const button = this.suspect(cat);
-    await button.tap();
+    await this.finger.tap(button);
     await this.page
       .locator('button[aria-pressed="true"]')
       .filter({ hasText: this.w.cat(cat) })
@@ -139,7 +149,7 @@ export class Player {
   /** Shows a card to a suspect: select, then tap the card. */
   async show(cat: string, card: Locator): Promise<void> {
     await this.select(cat);
-    await card.tap();
+    await this.finger.tap(card);
   }
 
   /** A text drawn on screen; the live region that reads the same words aloud does not count. */
@@ -166,10 +176,10 @@ export class Player {
         const press = this.page.getByRole("button", {
           name: contains(this.ui.talk.press(this.w.cat(move.cat), clockCosts.press)),
         });
-        await press.tap();
+        await this.finger.tap(press);
         await press.waitFor({ state: "hidden" });
       }
-      await this.card(plan.case, move.card).tap();
+      await this.finger.tap(this.card(plan.case, move.card));
       // The stamp lands on the card of the cat it was shown to.
       await this.page
         .getByRole("region", { name: this.w.cat(move.cat), exact: true })
@@ -184,7 +194,7 @@ export class Player {
   async toResult(): Promise<void> {
     const title = this.page.getByRole("heading", { name: this.ui.unmask.title });
     await title.waitFor({ timeout: 15_000 });
-    await tapMoving(title);
+    await this.finger.tapMoving(title);
     await this.page.getByRole("heading", { name: this.ui.result.caught }).waitFor();
   }
 
@@ -203,7 +213,7 @@ export class Player {
       return;
     }
     await this.page.waitForTimeout(700);
-    await knock.getByRole("button", { name: this.ui.twist.take }).tap();
+    await this.finger.tap(knock.getByRole("button", { name: this.ui.twist.take }));
     await knock.waitFor({ state: "hidden" });
   }
 
@@ -223,7 +233,7 @@ export class Player {
   }
 
   async back(): Promise<void> {
-    await this.page.getByRole("button", { name: this.ui.common.back, exact: true }).tap();
+    await this.finger.tap(this.page.getByRole("button", { name: this.ui.common.back, exact: true }));
     await this.page.getByRole("button", { name: this.ui.menu.settings, exact: true }).waitFor();
   }
 }
