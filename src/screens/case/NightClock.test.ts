@@ -36,7 +36,7 @@ describe("NightClock", () => {
     await nextTick();
     expect(clock.attributes("title")).toBe("Dawn at 04:20");
     expect(clock.find(".label").text()).toBe("02:00");
-    expect(clock.find(".fill").attributes("style")).toContain("width: 0.00%");
+    expect(clock.find(".fill").attributes("style")).toContain("--at: 0.0000");
   });
 
   it("never shows less than nothing left, nor a fill past the end", async () => {
@@ -44,7 +44,7 @@ describe("NightClock", () => {
     game.state.clock = { used: 200, budget: 140, extensions: 0 };
     await nextTick();
     expect(clock.find(".minutes").text()).toBe("0 min");
-    expect(clock.find(".fill").attributes("style")).toContain("width: 100.00%");
+    expect(clock.find(".fill").attributes("style")).toContain("--at: 1.0000");
   });
 
   it("pops each cost for 1300 ms; a newer cost replaces it and keeps its own time", async () => {
