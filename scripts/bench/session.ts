@@ -182,13 +182,15 @@ async function quietTap(target: Locator): Promise<void> {
   await target.waitFor();
   const page = target.page();
   // As a test's tap does: a disabled button waits, and so does a view still sliding in under the finger.
-  await page.waitForFunction(
-    (element) =>
-      !(element as HTMLButtonElement).disabled &&
-      !document.querySelector('[class*="-enter-active"], [class*="-leave-active"]'),
-    await target.elementHandle(),
-    { polling: 50, timeout: 5000 },
-  ).catch(() => {});
+  await page
+    .waitForFunction(
+      (element) =>
+        !(element as HTMLButtonElement).disabled &&
+        !document.querySelector('[class*="-enter-active"], [class*="-leave-active"]'),
+      await target.elementHandle(),
+      { polling: 50, timeout: 5000 },
+    )
+    .catch(() => {});
   const touches = await touchesSoFar(page);
   await target.tap({ force: true });
   await painted(page, touches);

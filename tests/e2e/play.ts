@@ -49,7 +49,8 @@ export class Player {
     await this.finger.tap(this.mode(label));
     const drop = this.page.getByRole("dialog", { name: this.ui.menu.dropTitle });
     await Promise.race([this.tab("night").waitFor(), drop.waitFor()]);
-    if (await drop.isVisible()) await this.finger.tap(drop.getByRole("button", { name: this.ui.menu.dropYes }));
+    if (await drop.isVisible())
+      await this.finger.tap(drop.getByRole("button", { name: this.ui.menu.dropYes }));
     await this.tab("night").waitFor();
   }
 
