@@ -10,7 +10,7 @@ import type { BrowserContext, Locator, Page } from "@playwright/test";
 import { coffeeMinutes } from "../../src/play";
 import { nightFor } from "../../tests/e2e/cases";
 import { prepare } from "../../tests/e2e/fixtures";
-import { Player, type Hand } from "../../tests/e2e/play";
+import { Player, type Finger } from "../../tests/e2e/play";
 import { winPlan, type WinPlan } from "../../tests/e2e/plans";
 import { contains, startsWith } from "../../tests/e2e/texts";
 import type { EventEntry } from "./stats";
@@ -173,7 +173,7 @@ async function painted(page: Page, touches: number): Promise<void> {
  * the page's thread around the tap (hit-target listeners, a selector query on every frame until the next
  * screen shows); on a slowed phone that work would be counted in every figure as if the game did it.
  */
-export const quietHand: Hand = {
+export const quietFinger: Finger = {
   tap: quietTap,
   tapMoving: quietTap,
 };
@@ -205,7 +205,7 @@ const tutorial = nightFor("express", 0).case;
 export const lookMs = 1000;
 
 async function firstCase(page: Page): Promise<void> {
-  const p = new Player(page, "en", quietHand);
+  const p = new Player(page, "en", quietFinger);
   await p.open();
   await page.waitForTimeout(lookMs);
   // The first-run line-up: an innocent mug, then the one that looks sus.
@@ -278,7 +278,7 @@ const deep = quietNight("deep", 12);
 
 /** A full case with everything on the way: the notebook's pencil, the coffee, the hint, a press. */
 async function fullCase(page: Page): Promise<void> {
-  const p = new Player(page, "en", quietHand);
+  const p = new Player(page, "en", quietFinger);
   const { ui } = p;
   await p.open();
   await page.waitForTimeout(lookMs);
@@ -309,7 +309,7 @@ async function fullCase(page: Page): Promise<void> {
 
 /** A deep case won, then every side screen of a player that far in. */
 async function deepCase(page: Page): Promise<void> {
-  const p = new Player(page, "en", quietHand);
+  const p = new Player(page, "en", quietFinger);
   const { ui } = p;
   await p.open();
   await page.waitForTimeout(lookMs);

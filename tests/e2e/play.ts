@@ -12,13 +12,13 @@ import { contains, startsWith, whole, wordsFor, type Words } from "./texts";
 export type TabId = "night" | "talk" | "notes";
 
 /** How a finger lands on a button: the tests' own tap, or one the bench brings along. */
-export interface Hand {
+export interface Finger {
   tap(target: Locator): Promise<void>;
   /** A target that swells, bobs or slides in without rest. */
   tapMoving(target: Locator): Promise<void>;
 }
 
-export const plainHand: Hand = { tap: (target) => target.tap(), tapMoving };
+export const plainFinger: Finger = { tap: (target) => target.tap(), tapMoving };
 
 export class Player {
   readonly w: Words;
@@ -26,7 +26,7 @@ export class Player {
   constructor(
     readonly page: Page,
     code: LanguageCode = "en",
-    readonly finger: Hand = plainHand,
+    readonly finger: Finger = plainFinger,
   ) {
     this.w = wordsFor(code);
   }
