@@ -10,7 +10,7 @@ import type { BrowserContext, Locator, Page } from "@playwright/test";
 import { coffeeMinutes } from "../../src/play";
 import { nightFor } from "../../tests/e2e/cases";
 import { prepare } from "../../tests/e2e/fixtures";
-import { Player, type Finger } from "../../tests/e2e/play";
+import { Player, slidingViews, type Finger } from "../../tests/e2e/play";
 import { winPlan, type WinPlan } from "../../tests/e2e/plans";
 import { contains, startsWith } from "../../tests/e2e/texts";
 import type { EventEntry } from "./stats";
@@ -184,10 +184,8 @@ async function quietTap(target: Locator): Promise<void> {
   // As a test's tap does: a disabled button waits, and so does a view still sliding in under the finger.
   await page
     .waitForFunction(
-      (element) =>
-        !(element as HTMLButtonElement).disabled &&
-        !document.querySelector('[class*="-enter-active"], [class*="-leave-active"]'),
-      await target.elementHandle(),
+      ([element, sliding]) => !(element as HTMLButtonElement).disabled && !document.querySelector(sliding),
+      [await target.elementHandle(), slidingViews] as const,
       { polling: 50, timeout: 5000 },
     )
     .catch(() => {});

@@ -239,6 +239,9 @@ export class Player {
   }
 }
 
+/** Views in the middle of an enter or leave transition, whose buttons still move under a finger. */
+export const slidingViews = '[class*="-enter-active"], [class*="-leave-active"]';
+
 /** A glinting thing swells and shrinks without rest; a finger taps it all the same. */
 export async function tapMoving(target: Locator): Promise<void> {
   await target.waitFor();
@@ -247,13 +250,9 @@ export async function tapMoving(target: Locator): Promise<void> {
   // Bounded: under a paused page clock a transition never ends, and the tap goes ahead anyway.
   await target
     .page()
-    .waitForFunction(
-      () => !document.querySelector('[class*="-enter-active"], [class*="-leave-active"]'),
-      null,
-      {
-        timeout: 3000,
-      },
-    )
+    .waitForFunction((sliding) => !document.querySelector(sliding), slidingViews, {
+      timeout: 3000,
+    })
     .catch(() => {});
   await target.tap({ force: true });
 }
