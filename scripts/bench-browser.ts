@@ -19,7 +19,7 @@
 import { mkdir, readFile, writeFile } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
-import type { BrowserContext, Page } from "@playwright/test";
+import type { BrowserContext, CDPSession, Page } from "@playwright/test";
 import { nightFor } from "../tests/e2e/cases";
 import { idleFetchMark } from "../src/screens/shell/lazyScreens";
 import { prepare } from "../tests/e2e/fixtures";
@@ -31,7 +31,7 @@ import { contains, startsWith, wordsFor } from "../tests/e2e/texts";
 import { interfaceTextRegistry, languageList } from "../src/text";
 import { parseArgs } from "node:util";
 import { lighthouseScores, type LighthouseScores } from "./lighthouse";
-import { calibrate, benchmarkIndex, type Calibration } from "./bench/calibrate";
+import { benchmarkIndex, calibrate, fitRate, type Calibration, type Probe } from "./bench/calibrate";
 import { lookMs, playSession, type SessionPart } from "./bench/session";
 import { inp, interactionLatencies, median, p95 } from "./bench/stats";
 
@@ -86,21 +86,27 @@ const deepTier = {
 } as const;
 type Tier = (typeof tiers)[number] | typeof deepTier;
 
-/** How much the CPU is slowed, and how many times each figure is taken at that speed. */
+/** How the CPU is slowed, and how many times each figure is taken at that speed. */
 interface Slowdown {
-  readonly rate: number;
+  /** Slows a page of the phone before its figure is taken. */
+  readonly slow: (page: Page, cdp: CDPSession) => Promise<void>;
   readonly starts: number;
   readonly menuOpens: number;
   readonly languageSwitches: number;
   readonly unmaskings: number;
 }
 
-const fixed: Slowdown = { rate: 4, starts, menuOpens, languageSwitches, unmaskings };
+/** Slows a page to a set rate. */
+const atRate =
+  (rate: number): Slowdown["slow"] =>
+  async (_, cdp) =>
+    void (await cdp.send("Emulation.setCPUThrottlingRate", { rate }));
 
-async function slowPhone(context: BrowserContext, rate: number): Promise<Page> {
+const fixed: Slowdown = { slow: atRate(4), starts, menuOpens, languageSwitches, unmaskings };
+
+async function slowPhone(context: BrowserContext, slowdown: Slowdown): Promise<Page> {
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+  await slowdown.slow(page, await context.newCDPSession(page));
   return page;
 }
 
@@ -142,7 +148,7 @@ async function caseStarts(
   const result: Record<string, number[]> = {};
   for (const { tier, casesSolved, button, title } of which) {
     const context = await served.newPhone();
-    const page = await slowPhone(context, slow.rate);
+    const page = await slowPhone(context, slow);
     await prepare(page, { save: { casesSolved } });
     const p = new Player(page);
     await p.open();
@@ -180,7 +186,7 @@ const biscuitSaid = tutorial.testimonies.find((t) => t.speaker === "biscuit")!;
 
 async function cardOutcomes(served: Served): Promise<number[]> {
   const context = await served.newPhone({ reducedMotion: "reduce" });
-  const page = await slowPhone(context, fixed.rate);
+  const page = await slowPhone(context, fixed);
   const p = new Player(page);
   await p.open();
   await p.startFirstCase();
@@ -252,7 +258,7 @@ async function unmaskTasks(served: Served, slow: Slowdown): Promise<UnmaskTasks>
   for (let run = 0; run < slow.unmaskings; run++) {
     // A fresh phone each time: a won case is stored, and the next start would no longer be the first case.
     const context = await served.newPhone();
-    const page = await slowPhone(context, slow.rate);
+    const page = await slowPhone(context, slow);
     await prepare(page, { save: { casesSolved: 0 } });
     const p = new Player(page);
     await p.open();
@@ -348,8 +354,7 @@ async function menuOpenTimes(served: Served, slow: Slowdown): Promise<number[]> 
     await p.open();
     await p.startFirstCase();
     await p.win(firstWin);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: slow.rate });
+    await slow.slow(page, await context.newCDPSession(page));
     // The stars light and the rank rises first, as a player waits for them before tapping on.
     await page.waitForTimeout(1600);
     const menu = page.getByRole("button", { name: ui.common.menu, exact: true });
@@ -388,7 +393,7 @@ async function timeChange(page: Page, expected: string, change: () => Promise<vo
 /** From choosing a language in the settings to the settings screen painted in it, round the languages. */
 async function languageSwitchTimes(served: Served, slow: Slowdown): Promise<number[]> {
   const context = await served.newPhone();
-  const page = await slowPhone(context, slow.rate);
+  const page = await slowPhone(context, slow);
   await prepare(page, { save: { casesSolved: 3 } });
   const p = new Player(page);
   await p.open();
@@ -452,7 +457,10 @@ interface PhoneFigures {
   benchmarkIndex: number;
   /** The index read again once the class's figures are in: how much the machine drifted meanwhile. */
   benchmarkIndexAfter: number;
+  /** The rate first found for the class. */
   throttle: number;
+  /** The rate fitted again on each page before its figure, and the index it read there. */
+  fits: Probe[];
   inpMs: number;
   /** web-vitals' `onINP` of each part's page, and the worst of them. */
   inpWebVitals: { worstMs: number | null; parts: Record<string, number | null> };
@@ -478,13 +486,21 @@ async function phoneFigures(served: Served, name: PhoneClass): Promise<PhoneFigu
   const probe = await served.newPhone();
   const found: Calibration = await calibrate(probe, classes[name].index);
   await probe.close();
-  const rate = Math.round(found.rate * 100) / 100;
-  const slow: Slowdown = { rate, ...classRuns };
+  const fits: Probe[] = [];
+  let rate = found.rate;
+  const slow: Slowdown = {
+    slow: async (page, cdp) => {
+      const fit = await fitRate(page, cdp, classes[name].index, rate);
+      rate = fit.rate;
+      fits.push({ rate: Math.round(fit.rate * 100) / 100, index: Math.round(fit.index) });
+    },
+    ...classRuns,
+  };
 
   const parts = await playSession(
     async () => {
       const context = await served.newPhone();
-      return { context, page: await slowPhone(context, rate) };
+      return { context, page: await slowPhone(context, slow) };
     },
     async (page, part, play) => {
       if (!args.trace) return play();
@@ -505,14 +521,16 @@ async function phoneFigures(served: Served, name: PhoneClass): Promise<PhoneFigu
   const languageSwitch = await languageSwitchTimes(served, slow);
   const unmask = await unmaskTasks(served, slow);
 
+  // Read at the last rate as it stands, not fitted: how far the machine drifted since.
   const again = await served.newPhone();
-  const page = await slowPhone(again, rate);
+  const page = await slowPhone(again, { ...slow, slow: atRate(rate) });
   const after = await benchmarkIndex(page);
   await again.close();
   return {
     benchmarkIndex: Math.round(found.index),
     benchmarkIndexAfter: Math.round(after),
-    throttle: rate,
+    throttle: Math.round(found.rate * 100) / 100,
+    fits,
     inpMs: sessionInp(parts),
     inpWebVitals: webVitalsInp(parts),
     tapToPaint: {
@@ -588,6 +606,11 @@ function fixedRows(figures: FixedFigures): Row[] {
   ];
 }
 
+/** The least, the median and the most of some figures. */
+function span(values: readonly number[]): string {
+  return values.length ? `${Math.min(...values)} / ${median(values)} / ${Math.max(...values)}` : "none";
+}
+
 function phoneRows(name: PhoneClass, figures: PhoneFigures): Row[] {
   const goal = classes[name].targets;
   return [
@@ -598,6 +621,12 @@ function phoneRows(name: PhoneClass, figures: PhoneFigures): Row[] {
       "",
     ],
     [`CPU throttling rate`, `${figures.throttle}x`, "-", ""],
+    [
+      `  fitted again on each of ${figures.fits.length} pages: rate, index`,
+      `${span(figures.fits.map((fit) => fit.rate))}x, ${span(figures.fits.map((fit) => fit.index))}`,
+      "-",
+      "",
+    ],
     msRow("INP over the session", figures.inpMs, goal.inp),
     [
       "  web-vitals' INP, worst page of the session",

@@ -15,6 +15,24 @@ describe("searchRate", () => {
     expect(found.probes.at(-1)).toEqual({ rate: found.rate, index: found.index });
   });
 
+  // Fitting again after the machine drifted: the last rate is now too slow or too fast for the class.
+  it.each([
+    ["the machine slowed down", 9, (rate: number) => 1800 / rate],
+    ["the machine sped up", 4, (rate: number) => 3400 / rate],
+    ["the last rate still fits", 7, (rate: number) => 1850 / rate],
+  ])("fits again from the rate found last: %s", async (_, from, machine) => {
+    const found = await searchRate(async (rate) => machine(rate), 264, { from });
+    expect(found.probes[0]!.rate).toBe(from);
+    expect(Math.abs(found.index / 264 - 1)).toBeLessThanOrEqual(0.05);
+    expect(found.probes.length).toBeLessThanOrEqual(4);
+  });
+
+  it("fits a machine that became slower than the class back to unslowed", async () => {
+    const found = await searchRate(async (rate) => 200 / rate, 264, { from: 6 });
+    expect(found.rate).toBe(1);
+    expect(found.index).toBe(200);
+  });
+
   it("runs a machine already slower than the class unslowed", async () => {
     const found = await searchRate(async (rate) => 800 / rate, 1000);
     expect(found).toMatchObject({ rate: 1, index: 800, probes: [{ rate: 1, index: 800 }] });

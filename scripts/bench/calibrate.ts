@@ -21,6 +21,8 @@ export interface SearchOptions {
   readonly tolerance?: number;
   readonly maxProbes?: number;
   readonly maxRate?: number;
+  /** The rate tried first: unslowed, or the rate found last time when fitting again. */
+  readonly from?: number;
 }
 
 /**
@@ -32,7 +34,7 @@ export interface SearchOptions {
 export async function searchRate(
   measure: (rate: number) => Promise<number>,
   target: number,
-  { tolerance = 0.05, maxProbes = 8, maxRate = 40 }: SearchOptions = {},
+  { tolerance = 0.05, maxProbes = 8, maxRate = 40, from = 1 }: SearchOptions = {},
 ): Promise<Calibration> {
   const probes: Probe[] = [];
   const probe = async (rate: number): Promise<Probe> => {
@@ -43,26 +45,31 @@ export async function searchRate(
   const close = (p: Probe) => Math.abs(p.index / target - 1) <= tolerance;
   const done = (p: Probe): Calibration => ({ ...p, probes });
 
-  let fast = await probe(1);
-  if (fast.index <= target || close(fast)) return done(fast);
-  let slow: Probe | null = null;
-  let rate = Math.min(maxRate, fast.rate * (fast.index / target));
+  const first = await probe(Math.min(maxRate, Math.max(1, from)));
+  if (close(first)) return done(first);
+  let fast: Probe | null = first.index > target ? first : null;
+  let slow: Probe | null = fast ? null : first;
   while (probes.length < maxProbes) {
+    // Unslowed and still too slow: nothing to take off.
+    if (slow && slow.rate <= 1) return done(slow);
+    let rate: number;
+    if (!slow) {
+      if (fast!.rate >= maxRate) break;
+      rate = Math.min(maxRate, fast!.rate * (fast!.index / target));
+    } else if (!fast) {
+      rate = Math.max(1, slow.rate * (slow.index / target));
+    } else {
+      const [a, b] = [Math.log(fast.rate), Math.log(slow.rate)];
+      const slope = (Math.log(slow.index) - Math.log(fast.index)) / (b - a);
+      const aimed = a + (Math.log(target) - Math.log(fast.index)) / slope;
+      // A flat or rising stretch (noise) gives no line to follow: halve the bracket instead.
+      const at = Number.isFinite(aimed) && slope < 0 ? aimed : (a + b) / 2;
+      rate = Math.exp(Math.min(b - 0.1 * (b - a), Math.max(a + 0.1 * (b - a), at)));
+    }
     const tried = await probe(rate);
     if (close(tried)) return done(tried);
     if (tried.index > target) fast = tried;
     else slow = tried;
-    if (!slow) {
-      if (fast.rate >= maxRate) break;
-      rate = Math.min(maxRate, fast.rate * (fast.index / target));
-      continue;
-    }
-    const [a, b] = [Math.log(fast.rate), Math.log(slow.rate)];
-    const slope = (Math.log(slow.index) - Math.log(fast.index)) / (b - a);
-    const aimed = a + (Math.log(target) - Math.log(fast.index)) / slope;
-    // A flat or rising stretch (noise) gives no line to follow: halve the bracket instead.
-    const at = Number.isFinite(aimed) && slope < 0 ? aimed : (a + b) / 2;
-    rate = Math.exp(Math.min(b - 0.1 * (b - a), Math.max(a + 0.1 * (b - a), at)));
   }
   const closest = probes.reduce((best, p) =>
     Math.abs(Math.log(p.index / target)) < Math.abs(Math.log(best.index / target)) ? p : best,
@@ -78,16 +85,38 @@ export async function benchmarkIndex(page: Page, runs = 3): Promise<number> {
   return median(readings);
 }
 
+/** Sets the page's rate and reads its index there. */
+function measureOn(page: Page, cdp: CDPSession): (rate: number) => Promise<number> {
+  return async (rate) => {
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+    return benchmarkIndex(page);
+  };
+}
+
 /** The rate that makes this machine read `target`, measured on a blank page of its own. */
 export async function calibrate(context: BrowserContext, target: number): Promise<Calibration> {
   const page = await context.newPage();
   const cdp: CDPSession = await context.newCDPSession(page);
   try {
-    return await searchRate(async (rate) => {
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-      return benchmarkIndex(page);
-    }, target);
+    return await searchRate(measureOn(page, cdp), target);
   } finally {
     await page.close();
   }
+}
+
+/**
+ * This machine's speed drifts within a run (by a third either way over a class's figures): a phone class
+ * fits its rate again on each page before its figure is taken, from the rate found last, and leaves the
+ * page at the rate it fitted. Two readings a moment apart differ by a tenth here, so only a drift wider
+ * than that moves the rate.
+ */
+export async function fitRate(
+  page: Page,
+  cdp: CDPSession,
+  target: number,
+  from: number,
+): Promise<Calibration> {
+  const fit = await searchRate(measureOn(page, cdp), target, { from, tolerance: 0.15, maxProbes: 4 });
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: fit.rate });
+  return fit;
 }
