@@ -13,7 +13,9 @@
  * Lighthouse's benchmark index reads what a mid-tier (1,000) or a low-tier phone (264) reads, and measure
  * there: INP (the bench's own reduction of Event Timing, and web-vitals' `onINP` on each page) and every
  * tap to its painted frame over a session of three cases, a case start of each tier, the menu, a language
- * switch and the unmasking. `--only` runs a part (repeatable), `--class` one class,
+ * switch and the unmasking. Each page of a class fits its rate again first (the machine drifts), and a
+ * page of a player past the first case is a second visit, served by the game's service worker as it is
+ * on a returning player's phone. `--only` runs a part (repeatable), `--class` one class,
  * `--trace DIR` keeps a trace of each part of the session (with CPU samples) for DevTools.
  */
 import { mkdir, readFile, writeFile } from "node:fs/promises";
@@ -32,7 +34,7 @@ import { interfaceTextRegistry, languageList } from "../src/text";
 import { parseArgs } from "node:util";
 import { lighthouseScores, type LighthouseScores } from "./lighthouse";
 import { benchmarkIndex, calibrate, fitRate, type Calibration, type Probe } from "./bench/calibrate";
-import { lookMs, playSession, type SessionPart } from "./bench/session";
+import { cameBefore, lookMs, playSession, type SessionPart } from "./bench/session";
 import { inp, interactionLatencies, median, p95 } from "./bench/stats";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
@@ -147,9 +149,12 @@ async function caseStarts(
 ): Promise<Record<string, number[]>> {
   const result: Record<string, number[]> = {};
   for (const { tier, casesSolved, button, title } of which) {
-    const context = await served.newPhone();
+    // Past the first case, a player has been here before.
+    const returning = casesSolved > 0;
+    const context = await served.newPhone(returning ? { serviceWorkers: "allow" } : {});
     const page = await slowPhone(context, slow);
     await prepare(page, { save: { casesSolved } });
+    if (returning) await cameBefore(page);
     const p = new Player(page);
     await p.open();
     const times: number[] = [];
@@ -392,9 +397,10 @@ async function timeChange(page: Page, expected: string, change: () => Promise<vo
 
 /** From choosing a language in the settings to the settings screen painted in it, round the languages. */
 async function languageSwitchTimes(served: Served, slow: Slowdown): Promise<number[]> {
-  const context = await served.newPhone();
+  const context = await served.newPhone({ serviceWorkers: "allow" });
   const page = await slowPhone(context, slow);
   await prepare(page, { save: { casesSolved: 3 } });
+  await cameBefore(page);
   const p = new Player(page);
   await p.open();
   await page.getByRole("button", { name: ui.menu.settings, exact: true }).tap();
@@ -498,8 +504,8 @@ async function phoneFigures(served: Served, name: PhoneClass): Promise<PhoneFigu
   };
 
   const parts = await playSession(
-    async () => {
-      const context = await served.newPhone();
+    async (returning) => {
+      const context = await served.newPhone(returning ? { serviceWorkers: "allow" } : {});
       return { context, page: await slowPhone(context, slow) };
     },
     async (page, part, play) => {

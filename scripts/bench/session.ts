@@ -330,32 +330,46 @@ async function deepCase(page: Page): Promise<void> {
   await p.back();
 }
 
+/**
+ * A player back for another night opened the game before: its service worker keeps the offline copy and
+ * serves this visit from it, its scripts already compiled once, as on the phone of anyone who played
+ * yesterday. The page's own phone must let workers run.
+ */
+export async function cameBefore(page: Page): Promise<void> {
+  await page.goto("./");
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+}
+
 const parts = [
-  { part: "first case", save: undefined, random: undefined, play: firstCase },
+  { part: "first case", save: undefined, random: undefined, play: firstCase, returning: false },
   {
     part: "full case",
     save: { casesSolved: 2, gadgets: { coffee: 2, lantern: 0, hawk: 0 } },
     random: full.random,
     play: fullCase,
+    returning: true,
   },
-  { part: "deep case", save: { casesSolved: 12 }, random: deep.random, play: deepCase },
+  { part: "deep case", save: { casesSolved: 12 }, random: deep.random, play: deepCase, returning: true },
 ] as const;
 
 /**
- * Plays the session, each part on a phone of its own; `phone` opens it with the CPU slowed and
- * `around` may wrap a part in a trace.
+ * Plays the session, each part on a phone of its own; `phone` opens it with the CPU slowed (a returning
+ * player's with workers let run) and `around` may wrap a part in a trace.
  */
 export async function playSession(
-  phone: () => Promise<{ context: BrowserContext; page: Page }>,
+  phone: (returning: boolean) => Promise<{ context: BrowserContext; page: Page }>,
   around: (page: Page, part: string, play: () => Promise<void>) => Promise<void> = (_, __, play) => play(),
 ): Promise<SessionPart[]> {
   const played: SessionPart[] = [];
-  for (const { part, save, random, play } of parts) {
-    const { context, page } = await phone();
+  for (const { part, save, random, play, returning } of parts) {
+    const { context, page } = await phone(returning);
     await page.addInitScript(record);
     await page.addInitScript({ content: webVitalsScript });
     await page.addInitScript(watchVitals);
     await prepare(page, { ...(save ? { save } : {}), ...(random !== undefined ? { random } : {}) });
+    if (returning) await cameBefore(page);
     let result: SessionPart | null = null;
     await around(page, part, async () => {
       await play(page);

@@ -6,7 +6,10 @@ import { builtPage, chromiumPath, phone } from "./phone";
 export interface Served {
   readonly url: string;
   readonly browser: Browser;
-  newPhone(options?: { reducedMotion?: "reduce" | "no-preference" }): Promise<BrowserContext>;
+  newPhone(options?: {
+    reducedMotion?: "reduce" | "no-preference";
+    serviceWorkers?: "allow" | "block";
+  }): Promise<BrowserContext>;
   close(): Promise<void>;
 }
 
@@ -22,7 +25,8 @@ export async function servePage(port: number, outDir: string = builtPage): Promi
   return {
     url,
     browser,
-    // A first visit downloads the game's offline copy once, in the background: kept out of the timed taps.
+    // A first visit downloads the game's offline copy once, in the background: kept out of the timed taps
+    // unless a phone asks for it (a player back for another night).
     newPhone: (options = {}) =>
       browser.newContext({ ...phone, baseURL: url, serviceWorkers: "block", ...options }),
     async close() {
