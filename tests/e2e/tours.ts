@@ -142,6 +142,9 @@ export async function expressTour(page: Page, code: LanguageCode, at: At): Promi
     await p.clueCard(express, whiteFur!).tap();
     await p.shown(p.ui.domino.nothing(20)).waitFor();
   }
+  // The last miss's banner fades out at its own time: gone before the next views are looked at, so no
+  // look lands on it half faded.
+  await p.shown(p.ui.domino.nothing(20)).waitFor({ state: "hidden" });
   const dawn = page.getByRole("dialog", { name: p.ui.dawn.title });
   await dawn.waitFor();
   await at("dawn");
