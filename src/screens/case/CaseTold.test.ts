@@ -45,7 +45,10 @@ describe("the case told in one paragraph", () => {
     const clue = c.clues[0]!;
     expect(region.text()).not.toContain(clueSentence(c, clue));
     game.revealItem(clue.item);
+    // Told just after the frame of the change, not in it.
     await nextTick();
+    expect(region.text()).not.toContain(clueSentence(c, clue));
+    await painted();
     expect(region.text()).toContain(clueSentence(c, clue));
     screen.unmount();
   });
