@@ -131,6 +131,8 @@ test.describe("the search tab's words and the big lantern", () => {
     await page.getByRole("button", { name: contains(p.ui.night.lantern) }).tap();
     const toast = page.locator(".toast");
     await expect(toast).toHaveText(p.ui.night.noLanterns);
+    // Measured where it comes to rest, not on its way down.
+    await expect(toast).not.toHaveClass(/-enter-active/);
     const header = await page.locator(".case-header").boundingBox();
     const box = await toast.boundingBox();
     expect(box!.y).toBeGreaterThanOrEqual(header!.y + header!.height);
