@@ -18,7 +18,9 @@ export function flyCard(
   later: (ms: number, run: () => void) => void,
 ): Promise<void> {
   return new Promise((landed) => {
+    // Both ends measured before the copy joins the page, so the tap lays the page out once, not twice.
     const from = card.getBoundingClientRect();
+    const to = figure.getBoundingClientRect();
     const copy = card.cloneNode(true) as HTMLElement;
     copy.classList.add("in-flight");
     copy.setAttribute("aria-hidden", "true");
@@ -49,7 +51,7 @@ export function flyCard(
     };
     later(talkTimings.flight + 300, finish);
     try {
-      const flight = copy.animate(flightFrames(from, figure.getBoundingClientRect()), {
+      const flight = copy.animate(flightFrames(from, to), {
         duration: talkTimings.flight,
         easing: flightEasing,
         fill: "forwards",
