@@ -2,8 +2,8 @@
  * Enter and leave motions for a `<Transition :css="false">`, played as Web Animations. A transition of
  * classes makes the browser lay the page out in the middle of the tap, to start a leave from where it
  * stands, and restyle it in each of the next frames to swap the classes; an animation of opacity and
- * transform starts from its keyframes and runs on the compositor. On a slow phone that was a good part
- * of every search, walk and shown card.
+ * transform starts from its keyframes and runs on the compositor. That work came with every search,
+ * every walk and every shown card.
  *
  * While a motion plays, its element carries `{name}-enter-active` or `{name}-leave-active`, as a class
  * transition's would: a leaving view's placement hangs on it, and so does a test's wait for the screen
