@@ -39,16 +39,15 @@ function hooks(reduced: boolean, still: boolean) {
     return () => h("div");
   });
   mount(Probe, { global: { provide: { [gameKey as symbol]: game } } });
-  return motion;
+  const view = document.createElement("div");
+  return { motion, view, played: stage(view) };
 }
 
 afterEach(() => void vi.useRealTimers());
 
 describe("useMotion", () => {
   it("marks the view while it plays from its far end, and moves on once it has played", () => {
-    const motion = hooks(false, true);
-    const view = document.createElement("div");
-    const played = stage(view);
+    const { motion, view, played } = hooks(false, true);
     const done = vi.fn();
     motion.onLeave(view, done);
     expect(view.classList.contains("walk-leave-active")).toBe(true);
@@ -60,9 +59,7 @@ describe("useMotion", () => {
   });
 
   it("drops a motion cut short, and a later start plays afresh", () => {
-    const motion = hooks(false, true);
-    const view = document.createElement("div");
-    const played = stage(view);
+    const { motion, view, played } = hooks(false, true);
     const left = vi.fn();
     motion.onLeave(view, left);
     motion.onLeaveCancelled(view);
@@ -79,9 +76,7 @@ describe("useMotion", () => {
 
   it("moves on after its time when the page holds its animations", () => {
     vi.useFakeTimers();
-    const motion = hooks(false, false);
-    const view = document.createElement("div");
-    stage(view);
+    const { motion, view } = hooks(false, false);
     const done = vi.fn();
     motion.onEnter(view, done);
     vi.advanceTimersByTime(299);
@@ -95,9 +90,7 @@ describe("useMotion", () => {
     ["a still motion asked to keep still", true, true, 0],
     ["a short fade, which plays all the same", true, false, 1],
   ])("under reduced motion: %s", (_what, reduced, still, animations) => {
-    const motion = hooks(reduced, still);
-    const view = document.createElement("div");
-    const played = stage(view);
+    const { motion, view, played } = hooks(reduced, still);
     const done = vi.fn();
     motion.onEnter(view, done);
     expect(played).toHaveLength(animations);
