@@ -13,8 +13,11 @@ function start(): void {
   // the playtest log with an entry left open by the last run closed as "quit".
   const game = createGame(platform);
 
-  // A page hidden or closed may never come back: write the records now rather than at the end of the task.
+  // A page hidden or closed may never come back: write the records now rather than after the next frame.
   window.addEventListener("pagehide", () => game.flush());
+  document.addEventListener("visibilitychange", () => {
+    if (document.visibilityState === "hidden") game.flush();
+  });
 
   // A case or progress shared from another phone opens on load; the fragment goes, so a reload does not
   // open it twice and a progress code does not stay in the address for the next one to copy.

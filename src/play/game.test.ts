@@ -19,6 +19,29 @@ describe("writing the save record back", () => {
     expect(stored).toMatchObject({ fish: 5, gadgets: { coffee: 2 } });
   });
 
+  it("on a drawn page, writes once the change's frame is painted, or a moment later if none comes", async () => {
+    const device = createTestPlatform();
+    device.storage.set(saveKey, JSON.stringify({ ...veteran, fish: 50 }));
+    const frames: (() => void)[] = [];
+    device.afterPaint = (run) => void frames.push(run);
+    const game = createTestGame(device);
+    const fish = () => JSON.parse(device.storage.get(saveKey)!).fish;
+    game.buyGadget("coffee");
+    await Promise.resolve();
+    expect(fish()).toBe(50);
+    frames.shift()!();
+    expect(fish()).toBe(5);
+    game.state.save.fish = 7;
+    device.advance(249);
+    expect(fish()).toBe(5);
+    device.advance(1);
+    expect(fish()).toBe(7);
+    // The late frame finds nothing left to write.
+    const set = vi.spyOn(device.storage, "set");
+    frames.shift()!();
+    expect(set).not.toHaveBeenCalled();
+  });
+
   it("writes nothing until something changes", async () => {
     const table = newGame("not json at all");
     table.game.startCase("tutorial");

@@ -67,7 +67,7 @@ function languageHost(platform: Platform): LanguageHost {
 
 /**
  * Writes whole records back once per burst of changes. Each record is watched by reading it whole, as its
- * JSON text: any change inside it marks it, and a microtask later (or at `flush`) it is read and written
+ * JSON text: any change inside it marks it, and once `later` runs (or at `flush`) it is read and written
  * once, however many changes came in between, so a long log costs one serialisation per action and not
  * one per field. A write the store refuses stays marked: the record in memory is the truth, and the next
  * change tries again. Nothing is written while `mayWrite` says no: another tab plays.
@@ -77,6 +77,7 @@ function createWriteBack(
   mayWrite: () => boolean,
   status: StoreStatus,
   guards: ReadonlyMap<string, () => boolean>,
+  later: (run: () => void) => void,
 ) {
   const pending = new Map<string, () => string>();
   let queued = false;
@@ -103,7 +104,7 @@ function createWriteBack(
     pending.set(key, serialize);
     if (queued) return;
     queued = true;
-    queueMicrotask(() => {
+    later(() => {
       if (queued) flush();
     });
   }
@@ -119,6 +120,30 @@ function createWriteBack(
   }
 
   return { follow, flush, drop: () => pending.clear() };
+}
+
+/** Longest a change waits for its frame before it is written: a page in the background draws none. */
+const writeWaitMs = 250;
+
+/**
+ * When changed records are written. Reading a record whole and storing it is the slowest part of many
+ * taps, and nothing on screen waits for it: where frames are drawn it waits for the tap's frame (or
+ * `writeWaitMs`, whichever comes first). Elsewhere it is the end of the task. A page hidden or closed
+ * meanwhile is written at once (`flush`).
+ */
+function writeLater(platform: Platform): (run: () => void) => void {
+  const afterPaint = platform.afterPaint;
+  if (!afterPaint) return queueMicrotask;
+  return (run) => {
+    let ran = false;
+    const once = () => {
+      if (ran) return;
+      ran = true;
+      run();
+    };
+    afterPaint(once, "after");
+    platform.setTimeout(once, writeWaitMs);
+  };
 }
 
 /** The whole game with its rules laid open: the face's makings, and what the play layer's own tests drive. */
@@ -160,7 +185,13 @@ export function buildGame(platform: Platform) {
   // The first write of the save puts the stored text that could not be read aside first, once.
   let keptAside = false;
   const guardSave = () => (keptAside ||= keepUnreadableSave(platform.storage, opened));
-  const writeBack = createWriteBack(platform.storage, tabs.plays, store, new Map([[saveKey, guardSave]]));
+  const writeBack = createWriteBack(
+    platform.storage,
+    tabs.plays,
+    store,
+    new Map([[saveKey, guardSave]]),
+    writeLater(platform),
+  );
   writeBack.follow(saveKey, () => serializeSave(state.save));
   writeBack.follow(playtestKey, () => JSON.stringify(log));
   writeBack.follow(nightKey, () => serializeNight(state, platform.now()));
