@@ -77,8 +77,12 @@ export async function searchRate(
   return done(closest);
 }
 
-/** The page's benchmark index at the rate the page is throttled to now: the median of `runs` readings. */
-export async function benchmarkIndex(page: Page, runs = 3): Promise<number> {
+/**
+ * The page's benchmark index at the rate the page is throttled to now: the median of `runs` readings.
+ * Readings a second apart on one page, at one rate, differ by as much as two to one on this machine (192
+ * to 414 at 7.2x), so a median of three could fit a page a third slower or faster than its class.
+ */
+export async function benchmarkIndex(page: Page, runs = 7): Promise<number> {
   const source = `(${pageFunctions.computeBenchmarkIndex.toString()})()`;
   const readings: number[] = [];
   for (let run = 0; run < runs; run++) readings.push((await page.evaluate(source)) as number);
@@ -107,8 +111,7 @@ export async function calibrate(context: BrowserContext, target: number): Promis
 /**
  * This machine's speed drifts within a run (by a third either way over a class's figures): a phone class
  * fits its rate again on each page before its figure is taken, from the rate found last, and leaves the
- * page at the rate it fitted. Two readings a moment apart differ by a tenth here, so only a drift wider
- * than that moves the rate.
+ * page at the rate it fitted. Only a median that strays more than its own spread moves the rate.
  */
 export async function fitRate(
   page: Page,
