@@ -126,8 +126,8 @@ function createWriteBack(
 const writeWaitMs = 250;
 
 /**
- * When changed records are written. Reading a record whole and storing it is the slowest part of many
- * taps, and nothing on screen waits for it: where frames are drawn it waits for the tap's frame (or
+ * When changed records are written. Reading a record whole and storing it came inside many taps, and
+ * nothing on screen waits for it: where frames are drawn it waits for the tap's frame (or
  * `writeWaitMs`, whichever comes first). Elsewhere it is the end of the task. A page hidden or closed
  * meanwhile is written at once (`flush`).
  */
